@@ -1,0 +1,68 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings of one server set; each is read with the suffix of its server.
+export const SETTING_NAMES = [
+  'API_URL',
+  'GATEWAY_URL',
+  'ASSETS_URL',
+  'PUSHER_APP_KEY',
+  'PUSHER_APP_CLUSTER',
+  'DEFAULT_PROFILE_PHOTO',
+  'MIXPANEL_API_TOKEN',
+  'MIXPANEL_PROXY_HOST',
+  'MIXPANEL_PROXY_HOST_TRACK',
+  'MIXPANEL_PROXY_HOST_ENGAGE',
+  'MIXPANEL_PROXY_HOST_GROUPS',
+  'UX_CAM_APP_KEY',
+  'LAUNCH_DARKLY_CLIENT_ID',
+  'ENV_NAME',
+] as const;
+
+export const SERVER_SUFFIXES = ['', '_STAGING', '_QA9'] as const;
+
+// Build settings outside the server sets.
+export const EXTRA_SETTING_NAMES = [
+  'APP_STORE_LINK',
+  'PLAY_STORE_LINK',
+  'SENTRY_DSN_MOBILE_APP',
+  'SOURCE_REVISION',
+  'API_CERT_PIN',
+  // Realtime host for a self-hosted channel server (the local stand-in); unset for the hosted service.
+  'PUSHER_HOST',
+  'PUSHER_PORT',
+  'PUSHER_TLS',
+] as const;
+
+function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const suffix of SERVER_SUFFIXES) {
+    for (const name of SETTING_NAMES) {
+      const key = `${name}${suffix}`;
+      const value = env[key];
+      if (value !== undefined) out[key] = value;
+    }
+  }
+  for (const key of EXTRA_SETTING_NAMES) {
+    const value = env[key];
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmora',
+  slug: 'velmora',
+  scheme: 'zezudurodezi',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.velmora.mobile' },
+  ios: { bundleIdentifier: 'com.velmora.mobile' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-secure-store'],
+  extra: {
+    ...config.extra,
+    buildConfig: buildSettings(process.env),
+  },
+});

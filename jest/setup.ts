@@ -1,0 +1,12 @@
+import 'react-native-gesture-handler/jestSetup';
+import { installConsoleGuard } from '@/test-utils/console';
+
+installConsoleGuard();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);

@@ -1,0 +1,130 @@
+import { Linking, Platform } from 'react-native';
+import { readBuildValue } from '@/platform/config';
+import { SERVER_NAME } from './serverName';
+
+export { SERVER_NAME } from './serverName';
+export type { ServerName } from './serverName';
+
+export const SETTING_NAMES = [
+  'API_URL',
+  'GATEWAY_URL',
+  'ASSETS_URL',
+  'PUSHER_APP_KEY',
+  'PUSHER_APP_CLUSTER',
+  'DEFAULT_PROFILE_PHOTO',
+  'MIXPANEL_API_TOKEN',
+  'MIXPANEL_PROXY_HOST',
+  'MIXPANEL_PROXY_HOST_TRACK',
+  'MIXPANEL_PROXY_HOST_ENGAGE',
+  'MIXPANEL_PROXY_HOST_GROUPS',
+  'UX_CAM_APP_KEY',
+  'LAUNCH_DARKLY_CLIENT_ID',
+  'ENV_NAME',
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+export type Settings = Record<SettingName, string | undefined>;
+
+const SUFFIX: Record<string, string> = {
+  [SERVER_NAME.PRODUCTION]: '',
+  [SERVER_NAME.DEV]: '_STAGING',
+  [SERVER_NAME.QA]: '_QA9',
+  [SERVER_NAME.LOCAL]: '',
+};
+
+// Android emulators reach the development machine through this alias address.
+const ANDROID_EMULATOR_HOST = '10.0.2.2';
+
+function localUrl(configured: string | undefined, port: number): string | undefined {
+  if (Platform.OS !== 'android' || configured === undefined) return configured;
+  const loopback = new RegExp(`https?://localhost:${port}(?!\\d)`, 'i');
+  return loopback.test(configured) ? `http://${ANDROID_EMULATOR_HOST}:${port}` : configured;
+}
+
+function readSettings(suffix: string): Settings {
+  const out = {} as Settings;
+  for (const name of SETTING_NAMES) out[name] = readBuildValue(`${name}${suffix}`);
+  return out;
+}
+
+export class EnvConfig {
+  private static instance: EnvConfig | undefined;
+
+  env: string = SERVER_NAME.DEV;
+  config: Settings | undefined;
+
+  static getInstance(): EnvConfig {
+    if (!EnvConfig.instance) EnvConfig.instance = new EnvConfig();
+    return EnvConfig.instance;
+  }
+
+  setenv(name: string): void {
+    this.env = name;
+    if (!(Object.values(SERVER_NAME) as string[]).includes(name)) {
+      throw new Error(`${name} did not match available environments`);
+    }
+    const settings = readSettings(SUFFIX[name]);
+    if (name === SERVER_NAME.LOCAL) {
+      settings.API_URL = this.getLocalApiUrl();
+      settings.GATEWAY_URL = this.getLocalGatewayUrl();
+    }
+    this.config = settings;
+  }
+
+  getLocalApiUrl(): string | undefined {
+    return localUrl(readBuildValue('API_URL'), 5000);
+  }
+
+  getLocalGatewayUrl(): string | undefined {
+    return localUrl(readBuildValue('GATEWAY_URL'), 4001);
+  }
+
+  private get(name: SettingName): string {
+    return this.config?.[name] as string;
+  }
+
+  API_URL = () => this.get('API_URL');
+  GATEWAY_URL = () => this.get('GATEWAY_URL');
+  ASSETS_URL = () => this.get('ASSETS_URL');
+  PUSHER_APP_KEY = () => this.get('PUSHER_APP_KEY');
+  PUSHER_APP_CLUSTER = () => this.get('PUSHER_APP_CLUSTER');
+  DEFAULT_PROFILE_PHOTO = () => this.get('DEFAULT_PROFILE_PHOTO');
+  MIXPANEL_API_TOKEN = () => this.get('MIXPANEL_API_TOKEN');
+  MIXPANEL_PROXY_HOST = () => this.get('MIXPANEL_PROXY_HOST');
+  MIXPANEL_PROXY_HOST_TRACK = () => this.get('MIXPANEL_PROXY_HOST_TRACK');
+  MIXPANEL_PROXY_HOST_ENGAGE = () => this.get('MIXPANEL_PROXY_HOST_ENGAGE');
+  MIXPANEL_PROXY_HOST_GROUPS = () => this.get('MIXPANEL_PROXY_HOST_GROUPS');
+  UX_CAM_APP_KEY = () => this.get('UX_CAM_APP_KEY');
+  LAUNCH_DARKLY_CLIENT_ID = () => this.get('LAUNCH_DARKLY_CLIENT_ID');
+  ENV_NAME = () => this.get('ENV_NAME');
+}
+
+export const envConfig = EnvConfig.getInstance();
+
+export const isDev = () => readBuildValue('ENV_NAME') === SERVER_NAME.DEV;
+export const isProd = () => readBuildValue('ENV_NAME') === SERVER_NAME.PRODUCTION;
+export const isLocal = () => readBuildValue('ENV_NAME') === SERVER_NAME.LOCAL;
+
+/** The server a non-developer build starts on: production builds on production, every other on local. */
+export function startupServerName(): string {
+  return isProd() ? SERVER_NAME.PRODUCTION : SERVER_NAME.LOCAL;
+}
+
+export const APP_STORE_LINK = (): string => readBuildValue('APP_STORE_LINK') ?? '';
+export const PLAY_STORE_LINK = (): string => readBuildValue('PLAY_STORE_LINK') ?? '';
+
+export type RedirectError = { name: 'Error in Redirect to Store'; data: unknown };
+
+export async function redirectToStore(onError: (e: RedirectError) => void = () => {}): Promise<void> {
+  const link = Platform.OS === 'ios' ? APP_STORE_LINK() : PLAY_STORE_LINK();
+  try {
+    await Linking.openURL(link);
+  } catch (data) {
+    console.warn('redirectToStore failed', data);
+    onError({ name: 'Error in Redirect to Store', data });
+  }
+}
+
+/** Device-storage key through which the push services flag messages for the Inbox tab badge. */
+export const HAS_UNSEEN_MESSAGES = 'hasUnseenMessages';
+export default HAS_UNSEEN_MESSAGES;
