@@ -10,3 +10,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// Session store: in memory in Jest.
+jest.mock('@/platform/secure-storage', () => ({
+  secureStorage: require('@/test-utils/fakes/memoryStorage').createMemoryStorage(),
+}));
