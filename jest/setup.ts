@@ -15,3 +15,10 @@ jest.mock('react-native-device-info', () =>
 jest.mock('@/platform/secure-storage', () => ({
   secureStorage: require('@/test-utils/fakes/memoryStorage').createMemoryStorage(),
 }));
+
+// --- error reporting: recording fake of the client, cleared before each test ---
+jest.mock('@/platform/error-reporting', () => require('@/test-utils/fakes/errorReporting'));
+beforeEach(() => {
+  require('@/test-utils/fakes/errorReporting').errorReportingFake.reset();
+});
+// --- end error reporting ---

@@ -1,0 +1,2 @@
+// The same SDK runs in the browser build with its browser integrations.
+export * from './sentryClient';

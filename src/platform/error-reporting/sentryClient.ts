@@ -1,0 +1,71 @@
+import * as Sentry from '@sentry/react-native';
+
+export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+export type TagValue = string | number | boolean | null | undefined;
+export type Tags = Record<string, TagValue>;
+
+export interface ClientOptions {
+  /** Project address at the service; without one nothing is sent. */
+  dsn?: string;
+  environment: string;
+  release: string;
+  /** Texts (substring match) or patterns of error messages the service drops. */
+  ignoreErrors: ReadonlyArray<string | RegExp>;
+}
+
+/** What applies to one report only. */
+export interface ReportScope {
+  tags?: Tags;
+  level?: ReportLevel;
+  user?: { id: string };
+  extra?: Record<string, unknown>;
+}
+
+let enabled = false;
+
+/** Starts the client; answers whether reports will be sent. */
+export function init(options: ClientOptions): boolean {
+  // A build without a DSN (local, tests) keeps the client off: no sending, no SDK warnings.
+  if (!options.dsn) {
+    enabled = false;
+    return false;
+  }
+  Sentry.init({
+    dsn: options.dsn,
+    environment: options.environment,
+    release: options.release,
+    ignoreErrors: [...options.ignoreErrors],
+  });
+  enabled = true;
+  return true;
+}
+
+export function isEnabled(): boolean {
+  return enabled;
+}
+
+/** Captures one error with tags, level, user and extra data that apply to it alone. */
+export function captureException(error: unknown, scope: ReportScope = {}): void {
+  if (!enabled) return;
+  Sentry.withScope((s) => {
+    if (scope.tags) s.setTags(scope.tags);
+    if (scope.level) s.setLevel(scope.level);
+    if (scope.user) s.setUser(scope.user);
+    if (scope.extra) s.setExtras(scope.extra);
+    Sentry.captureException(error);
+  });
+}
+
+export function captureMessage(message: string, level?: ReportLevel): void {
+  if (!enabled) return;
+  Sentry.captureMessage(message, level);
+}
+
+/** Sets a tag that travels with every later report. */
+export function setTag(name: string, value: TagValue): void {
+  Sentry.getGlobalScope().setTag(name, value);
+}
+
+export function setTags(tags: Tags): void {
+  Sentry.getGlobalScope().setTags(tags);
+}
