@@ -1,14 +1,21 @@
-import { AppRegistry } from 'react-native';
-import { Text, View } from 'react-native';
-import { createElement } from 'react';
+import { Platform } from 'react-native';
+import { typography } from '@/common/shared/theme';
+import { readBuildValue } from '@/platform/config';
+import { registerRoot } from '@/platform/app-registry';
+import { apps, initErrorReportingService } from '@/services/error-reporting';
+import { appIdentity } from './appIdentity';
+import { RootComponent } from './RootComponent';
 
-function Placeholder() {
-  return createElement(View, null, createElement(Text, null, 'Sign in'));
-}
-
+/** Runs once when the app's script loads, before anything is drawn. */
 export function appEntry(): void {
-  AppRegistry.registerComponent('Velmora', () => Placeholder);
-  if (typeof document !== 'undefined') {
-    AppRegistry.runApplication('Velmora', { rootTag: document.getElementById('root') });
-  }
+  typography();
+  initErrorReportingService({
+    app: apps.MOBILE_APP,
+    env: readBuildValue('ENV_NAME') ?? '',
+    customTags: {
+      'mobile.os.name': Platform.OS,
+      'mobile.os.version': String(Platform.Version),
+    },
+  });
+  registerRoot(appIdentity.name, () => RootComponent);
 }

@@ -1,0 +1,12 @@
+import { useMemo, type ReactNode } from 'react';
+import { DuvanoThemeProvider } from '@/design-system';
+import { mergeRecords } from './mergeRecords';
+import { defaultChatTheme, type PartialChatTheme } from './defaultChatTheme';
+
+type Props = { theme?: PartialChatTheme | null; children?: ReactNode };
+
+/** Provides the chat theme: the given theme merged key by key over the kit's defaults. */
+export function ChatThemeProvider({ theme, children }: Props) {
+  const merged = useMemo(() => mergeRecords(defaultChatTheme, theme ?? {}), [theme]);
+  return <DuvanoThemeProvider theme={merged}>{children}</DuvanoThemeProvider>;
+}

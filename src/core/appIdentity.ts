@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'Velmora', displayName: 'Velmora' } as const;

@@ -1,0 +1,4 @@
+// Stand-in until the release alert lands.
+export function ReleaseAlertComponent() {
+  return null;
+}

@@ -1,0 +1,126 @@
+import { jwtDecode } from 'jwt-decode';
+import { isProd } from '@/core/env/EnvConfig';
+import type { Me } from '@/core/store/types';
+
+/** A session record: the auth slice, or a login result of the same shape. */
+export type SessionRecord = {
+  token?: string | false | null;
+  me?: Me | false | null;
+  tokenScheme?: string | null;
+};
+
+export type UniversityRef = { id?: string; slug?: string; [field: string]: unknown };
+
+export const FEATURE_FLAG_USER_ID_PREFIX = 'vm-mob';
+export const FEATURE_FLAG_USER_ID_ANONYMOUS = 'anonymous-user';
+
+export type FeatureFlagUser = {
+  key: string;
+  attributes: { anonymous: boolean; university?: { id: string; slug: string } };
+};
+
+function roleOf(session: SessionRecord): string | undefined {
+  const role = session.me ? session.me.anyUser?.accountRole : undefined;
+  return role ? String(role) : undefined;
+}
+
+/** Expiry of the session's token in ms since the epoch; 0 when it has none or cannot be read. */
+export function getTokenExpiry(session: SessionRecord): number | false {
+  if (!session.token) return false;
+  try {
+    const { exp } = jwtDecode<{ exp?: unknown }>(session.token);
+    return typeof exp === 'number' ? exp * 1000 : 0;
+  } catch {
+    // An unreadable token counts as expired.
+    return 0;
+  }
+}
+
+export function loggedIn(session: SessionRecord | null | undefined, role?: string): boolean {
+  if (!session || !session.token) return false;
+  const held = roleOf(session);
+  if (!held || (role !== undefined && held !== role)) return false;
+  if (session.tokenScheme === 'Bearer') return true;
+  const expiry = getTokenExpiry(session);
+  return expiry !== false && Date.now() <= expiry;
+}
+
+export function getUniversity(me: Me | false | null | undefined): UniversityRef | false {
+  if (!me) return false;
+  const role = me.anyUser?.accountRole;
+  if (role === 'mentor') return ((me.mentor as { university?: UniversityRef } | null)?.university ?? false) || false;
+  if (role === 'staff') return ((me.staff as { university?: UniversityRef } | null)?.university ?? false) || false;
+  if (role === 'applicant') {
+    if (!isProd()) {
+      console.error('Use CurrentUniversityContext for getting the current university');
+      return false;
+    }
+    return firstInterestedUniversity(me) ?? false;
+  }
+  return false;
+}
+
+/** The applicant's first university of interest: the one the current-university provider starts with. */
+export function firstInterestedUniversity(me: Me | false | null | undefined): UniversityRef | undefined {
+  if (!me) return undefined;
+  const list = (me.applicant as { universitiesInterested?: UniversityRef[] } | null)?.universitiesInterested;
+  return Array.isArray(list) && list.length ? list[0] : undefined;
+}
+
+export type LoggedInUser = {
+  email: string;
+  accountRole: string;
+  id: string;
+  university: UniversityRef;
+  countryId: string;
+};
+
+export function getLoggedInUser(session: SessionRecord): LoggedInUser | null {
+  const me = session.me;
+  const user = me ? me.anyUser : undefined;
+  if (!me || !user || !user.id || !user.accountRole || !user.email) return null;
+  const part = me[user.accountRole] as { university?: UniversityRef } | null | undefined;
+  const country = user.country as { id?: string } | null | undefined;
+  return {
+    email: String(user.email),
+    accountRole: String(user.accountRole),
+    id: String(user.id),
+    university: part?.university ?? {},
+    countryId: country?.id ?? '',
+  };
+}
+
+export function isLoggedInUserAmbo(session: SessionRecord): boolean {
+  const role = roleOf(session);
+  return role === 'mentor' || role === 'staff';
+}
+
+export function createFeatureFlagUser(session: SessionRecord, university?: UniversityRef | null): FeatureFlagUser {
+  const user = session.token ? getLoggedInUser(session) : null;
+  if (!user) {
+    return {
+      key: `${FEATURE_FLAG_USER_ID_PREFIX}-${FEATURE_FLAG_USER_ID_ANONYMOUS}`,
+      attributes: { anonymous: true },
+    };
+  }
+  const uni =
+    user.accountRole === 'mentor' || user.accountRole === 'staff'
+      ? user.university
+      : (university ?? firstInterestedUniversity(session.me) ?? undefined);
+  return {
+    key: user.id,
+    attributes: {
+      anonymous: false,
+      university: { id: uni?.id ? String(uni.id) : 'NA', slug: uni?.slug ? String(uni.slug) : 'NA' },
+    },
+  };
+}
+
+export const AuthHelpers = {
+  loggedIn,
+  getUniversity,
+  getTokenExpiry,
+  getLoggedInUser,
+  isLoggedInUserAmbo,
+  createFeatureFlagUser,
+};
