@@ -15,6 +15,7 @@ import { AnalyticsProvider, trackingEvents, withMixpanel, type MixpanelRecord } 
 import { ErrorBoundary, ErrorReportingProvider, errorReportingAdaptor } from '@/services/error-reporting';
 import { AppMain } from './AppMain';
 import { appChatTheme } from './chatTheme';
+import { trackRoute } from './routeTracker';
 
 function StartupFailure({ error }: { error: Error }) {
   return (
@@ -23,12 +24,6 @@ function StartupFailure({ error }: { error: Error }) {
       <Text>{error?.stack}</Text>
     </View>
   );
-}
-
-/** Keeps the name of the focused route for code that runs outside the screens. */
-export function trackRoute(ref: typeof navigationRef, currentRouteRef: { current: string | undefined }) {
-  const route = ref.getCurrentRoute();
-  if (route) currentRouteRef.current = route.name;
 }
 
 type Props = { client: AppApolloClient; mixpanel: MixpanelRecord };
