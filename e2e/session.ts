@@ -13,7 +13,12 @@ export function hoursFromNow(hours: number): number {
   return Math.floor(Date.now() / 1000) + hours * 3600;
 }
 
-type Persisted = { token: string | false; tokenScheme?: string | null; role?: string; uniSlug?: string | null };
+type Persisted = {
+  token: string | false;
+  tokenScheme?: string | null;
+  role?: string;
+  uniSlug?: string | null;
+};
 
 /** Puts a saved session into browser storage before the app starts, as a previous run would leave it. */
 export async function withSavedSession(page: Page, session: Persisted): Promise<void> {

@@ -21,15 +21,25 @@ test.describe('saved session', () => {
     });
   }
 
-  test('an expired password session opens the signed-out screen', async ({ page, consoleErrors }) => {
+  test('an expired password session opens the signed-out screen', async ({
+    page,
+    consoleErrors,
+  }) => {
     await withSavedSession(page, { token: fakeJwt({ exp: hoursFromNow(-1) }), role: 'mentor' });
     await page.goto('/');
     await expect(page.getByTestId('auth-navigator')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a single-sign-on session is signed in whatever its token holds', async ({ page, consoleErrors }) => {
-    await withSavedSession(page, { token: 'opaque-bearer-token', tokenScheme: 'Bearer', role: 'applicant' });
+  test('a single-sign-on session is signed in whatever its token holds', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await withSavedSession(page, {
+      token: 'opaque-bearer-token',
+      tokenScheme: 'Bearer',
+      role: 'applicant',
+    });
     await page.goto('/');
     await expect(page.getByTestId('applicant-shell')).toBeVisible();
     expect(consoleErrors).toEqual([]);

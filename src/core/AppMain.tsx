@@ -29,7 +29,12 @@ export function SessionNavigator({ authState }: { authState: AuthState }) {
   return Shell ? <Shell /> : <AuthNavigator />;
 }
 
-export function AppMainView({ navigationRef, currentRouteRef, authState, analytics }: AppMainProps) {
+export function AppMainView({
+  navigationRef,
+  currentRouteRef,
+  authState,
+  analytics,
+}: AppMainProps) {
   const [isPersistedAuthLoaded, setLoaded] = useState(false);
 
   useEffect(() => {
@@ -60,6 +65,8 @@ export function AppMainView({ navigationRef, currentRouteRef, authState, analyti
 
 const mapState = (state: RootState) => ({ authState: state.authState });
 
-export const AppMain = connect(mapState)(withAnalytics(AppMainView as never) as never) as unknown as (
+export const AppMain = connect(mapState)(
+  withAnalytics(AppMainView as never) as never,
+) as unknown as (
   props: Pick<AppMainProps, 'navigationRef' | 'currentRouteRef'>,
 ) => React.ReactElement;

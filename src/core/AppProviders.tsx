@@ -11,8 +11,17 @@ import type { AppApolloClient } from '@/core/api/createClient';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { getStore } from '@/core/store/store';
 import { DesignSystemProvider } from '@/design-system';
-import { AnalyticsProvider, trackingEvents, withMixpanel, type MixpanelRecord } from '@/services/analytics';
-import { ErrorBoundary, ErrorReportingProvider, errorReportingAdaptor } from '@/services/error-reporting';
+import {
+  AnalyticsProvider,
+  trackingEvents,
+  withMixpanel,
+  type MixpanelRecord,
+} from '@/services/analytics';
+import {
+  ErrorBoundary,
+  ErrorReportingProvider,
+  errorReportingAdaptor,
+} from '@/services/error-reporting';
 import { AppMain } from './AppMain';
 import { appChatTheme } from './chatTheme';
 import { trackRoute } from './routeTracker';
@@ -42,7 +51,11 @@ export function AppProvidersView({ client, mixpanel }: Props) {
                 <DesignSystemProvider theme={designSystemTheme}>
                   <SafeAreaProvider>
                     <ChatThemeProvider theme={appChatTheme}>
-                      <NavigationContainer ref={navigationRef} onReady={onNavigation} onStateChange={onNavigation}>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        onReady={onNavigation}
+                        onStateChange={onNavigation}
+                      >
                         <AppMain navigationRef={navigationRef} currentRouteRef={currentRouteRef} />
                       </NavigationContainer>
                     </ChatThemeProvider>

@@ -63,7 +63,9 @@ describe('session rule', () => {
     mounts.mentor = 0;
     const { rerender } = await render(<SessionNavigator authState={session('mentor')} />);
     await rerender(
-      <SessionNavigator authState={session('mentor', { me: { anyUser: { accountRole: 'mentor', id: 'm1' } } })} />,
+      <SessionNavigator
+        authState={session('mentor', { me: { anyUser: { accountRole: 'mentor', id: 'm1' } } })}
+      />,
     );
     await rerender(<SessionNavigator authState={session('staff')} />);
     expect(mounts.mentor).toBe(1);

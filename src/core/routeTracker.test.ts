@@ -1,6 +1,5 @@
 import { trackRoute } from './routeTracker';
 
-
 it('keeps the last route name and ignores a state without a current route', () => {
   const ref = { getCurrentRoute: jest.fn() };
   const current = { current: undefined as string | undefined };

@@ -8,7 +8,9 @@ import { configureRequestContext, reportError } from '@/services/error-reporting
 import { authorizationHeader, createClient } from './createClient';
 
 jest.mock('@/platform/pinned-fetch', () => ({ pinnedFetch: jest.fn() }));
-jest.mock('@/core/session/localNotifications', () => ({ cancelAllLocalNotifications: jest.fn(async () => {}) }));
+jest.mock('@/core/session/localNotifications', () => ({
+  cancelAllLocalNotifications: jest.fn(async () => {}),
+}));
 jest.mock('@/services/error-reporting', () => ({
   configureRequestContext: jest.fn(),
   reportError: jest.fn(),
@@ -34,16 +36,25 @@ const RESOLVE = gql`
 `;
 
 function answer(status: number, body: unknown) {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { 'content-type': 'application/json' },
+  });
 }
 
 function okMe() {
-  return answer(200, { data: { me: { __typename: 'MeField', anyUser: { __typename: 'AnyUserField', id: 'u1' } } } });
+  return answer(200, {
+    data: { me: { __typename: 'MeField', anyUser: { __typename: 'AnyUserField', id: 'u1' } } },
+  });
 }
 
 function lastRequest(n = fetchMock.mock.calls.length - 1) {
   const [url, init] = fetchMock.mock.calls[n];
-  return { url: url as string, headers: init?.headers as Record<string, string>, body: JSON.parse(init?.body as string) };
+  return {
+    url: url as string,
+    headers: init?.headers as Record<string, string>,
+    body: JSON.parse(init?.body as string),
+  };
 }
 
 let store: AppStore;
@@ -77,7 +88,9 @@ describe('request', () => {
       e_platform: 'mobile',
       client: 'mobile',
     });
-    expect(first.headers['x-request-id']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(first.headers['x-request-id']).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(second.headers['x-request-id']).not.toBe(first.headers['x-request-id']);
     expect(first.body.operationName).toBe('MeQuery');
     expect(jest.mocked(configureRequestContext).mock.calls.map((c) => c[0])).toEqual([
@@ -106,9 +119,13 @@ describe('request', () => {
   });
 
   it('keeps a lower camel case operation name as it is', async () => {
-    fetchMock.mockImplementation(async () => answer(200, { data: { resolveChatGroup: { __typename: 'R', ok: true } } }));
+    fetchMock.mockImplementation(async () =>
+      answer(200, { data: { resolveChatGroup: { __typename: 'R', ok: true } } }),
+    );
     await createClient(store).mutate({ mutation: RESOLVE, variables: { id: '1' } });
-    expect(lastRequest().url).toBe('https://gw.example.test/graphql?opname=resolveChatGroupMutation');
+    expect(lastRequest().url).toBe(
+      'https://gw.example.test/graphql?opname=resolveChatGroupMutation',
+    );
   });
 
   it('replaces an accept header set earlier in the chain', async () => {
@@ -125,13 +142,22 @@ describe('request', () => {
 
 describe('401 rule', () => {
   function signIn() {
-    store.dispatch(setMe({ me: { anyUser: { accountRole: 'mentor', email: 'ada@example.test' } }, token: 'secret-token' }));
+    store.dispatch(
+      setMe({
+        me: { anyUser: { accountRole: 'mentor', email: 'ada@example.test' } },
+        token: 'secret-token',
+      }),
+    );
   }
 
   it('signs out, reports without the authorization header and passes the failure on', async () => {
     signIn();
-    fetchMock.mockImplementation(async () => answer(401, { errors: [{ message: 'Token revoked' }] }));
-    await expect(createClient(store).query({ query: ME, fetchPolicy: 'network-only' })).rejects.toMatchObject({
+    fetchMock.mockImplementation(async () =>
+      answer(401, { errors: [{ message: 'Token revoked' }] }),
+    );
+    await expect(
+      createClient(store).query({ query: ME, fetchPolicy: 'network-only' }),
+    ).rejects.toMatchObject({
       statusCode: 401,
     });
     expect(store.getState().authState).toMatchObject({
@@ -154,20 +180,26 @@ describe('401 rule', () => {
     fetchMock.mockImplementation(async () => {
       throw failure;
     });
-    await expect(createClient(store).query({ query: ME, fetchPolicy: 'network-only' })).rejects.toBeTruthy();
+    await expect(
+      createClient(store).query({ query: ME, fetchPolicy: 'network-only' }),
+    ).rejects.toBeTruthy();
     expect(store.getState().authState.token).toBe(false);
   });
 
   it('runs while signed out too', async () => {
     fetchMock.mockImplementation(async () => answer(401, {}));
-    await expect(createClient(store).query({ query: ME, fetchPolicy: 'network-only' })).rejects.toBeTruthy();
+    await expect(
+      createClient(store).query({ query: ME, fetchPolicy: 'network-only' }),
+    ).rejects.toBeTruthy();
     expect(store.getState().authState.loginInfo).toEqual({ showToast: true });
   });
 
   it.each([403, 500])('leaves the session alone on %i', async (status) => {
     signIn();
     fetchMock.mockImplementation(async () => answer(status, { errors: [{ message: 'no' }] }));
-    await expect(createClient(store).query({ query: ME, fetchPolicy: 'network-only' })).rejects.toMatchObject({
+    await expect(
+      createClient(store).query({ query: ME, fetchPolicy: 'network-only' }),
+    ).rejects.toMatchObject({
       statusCode: status,
     });
     expect(store.getState().authState.token).toBe('secret-token');

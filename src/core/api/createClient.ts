@@ -14,7 +14,10 @@ import { possibleTypes } from './possibleTypes';
 
 type SessionStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
-export function authorizationHeader({ token, tokenScheme }: Pick<AuthState, 'token' | 'tokenScheme'>): string {
+export function authorizationHeader({
+  token,
+  tokenScheme,
+}: Pick<AuthState, 'token' | 'tokenScheme'>): string {
   if (!token) return '';
   return `${tokenScheme === 'Bearer' ? 'Bearer' : 'JWT'} ${token}`;
 }
@@ -28,7 +31,12 @@ export function isUnauthorized(error: unknown): boolean {
 
 // What goes into the report of a 401: the status and the answer, never the request's headers.
 function describeForReport(error: unknown): string {
-  const e = (error ?? {}) as { name?: string; message?: string; bodyText?: string; result?: unknown };
+  const e = (error ?? {}) as {
+    name?: string;
+    message?: string;
+    bodyText?: string;
+    result?: unknown;
+  };
   return JSON.stringify({
     name: e.name,
     message: e.message,

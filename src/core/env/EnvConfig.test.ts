@@ -21,7 +21,9 @@ afterEach(() => {
 });
 
 describe('setenv', () => {
-  beforeEach(() => buildWith({ ...allKeys('', 'prod'), ...allKeys('_STAGING', 'stg'), ...allKeys('_QA9', 'qa') }));
+  beforeEach(() =>
+    buildWith({ ...allKeys('', 'prod'), ...allKeys('_STAGING', 'stg'), ...allKeys('_QA9', 'qa') }),
+  );
 
   it.each([
     ['production', 'prod'],
@@ -57,11 +59,41 @@ describe('setenv', () => {
 
 describe('local addresses', () => {
   it.each([
-    ['android', 'http://localhost:5000/api', 'http://localhost:4001', 'http://10.0.2.2:5000', 'http://10.0.2.2:4001'],
-    ['android', 'HTTPS://LOCALHOST:5000', 'https://localhost:4001/x', 'http://10.0.2.2:5000', 'http://10.0.2.2:4001'],
-    ['android', 'http://localhost:50001', 'http://localhost:4000', 'http://localhost:50001', 'http://localhost:4000'],
-    ['android', 'https://api.example.test', 'https://gw.example.test', 'https://api.example.test', 'https://gw.example.test'],
-    ['ios', 'http://localhost:5000', 'http://localhost:4001', 'http://localhost:5000', 'http://localhost:4001'],
+    [
+      'android',
+      'http://localhost:5000/api',
+      'http://localhost:4001',
+      'http://10.0.2.2:5000',
+      'http://10.0.2.2:4001',
+    ],
+    [
+      'android',
+      'HTTPS://LOCALHOST:5000',
+      'https://localhost:4001/x',
+      'http://10.0.2.2:5000',
+      'http://10.0.2.2:4001',
+    ],
+    [
+      'android',
+      'http://localhost:50001',
+      'http://localhost:4000',
+      'http://localhost:50001',
+      'http://localhost:4000',
+    ],
+    [
+      'android',
+      'https://api.example.test',
+      'https://gw.example.test',
+      'https://api.example.test',
+      'https://gw.example.test',
+    ],
+    [
+      'ios',
+      'http://localhost:5000',
+      'http://localhost:4001',
+      'http://localhost:5000',
+      'http://localhost:4001',
+    ],
   ] as const)('on %s maps %s and %s', (os, api, gateway, wantApi, wantGateway) => {
     onPlatform(os);
     buildWith({ ...allKeys('', 'plain'), API_URL: api, GATEWAY_URL: gateway });

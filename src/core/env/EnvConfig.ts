@@ -115,7 +115,9 @@ export const PLAY_STORE_LINK = (): string => readBuildValue('PLAY_STORE_LINK') ?
 
 export type RedirectError = { name: 'Error in Redirect to Store'; data: unknown };
 
-export async function redirectToStore(onError: (e: RedirectError) => void = () => {}): Promise<void> {
+export async function redirectToStore(
+  onError: (e: RedirectError) => void = () => {},
+): Promise<void> {
   const link = Platform.OS === 'ios' ? APP_STORE_LINK() : PLAY_STORE_LINK();
   try {
     await Linking.openURL(link);

@@ -3,7 +3,11 @@ import type { MessengerState } from '@/core/store/types';
 import { setBuildConfigForTesting } from '@/platform/config';
 import { connect } from './Messenger';
 
-const created: { key: string; options: Record<string, unknown>; handlers: Record<string, (a: unknown) => void> }[] = [];
+const created: {
+  key: string;
+  options: Record<string, unknown>;
+  handlers: Record<string, (a: unknown) => void>;
+}[] = [];
 
 jest.mock('@/platform/realtime', () => ({
   RealtimeClient: jest.fn().mockImplementation((key: string, options: Record<string, unknown>) => {
@@ -37,10 +41,22 @@ it('reuses the stored client only while it is connected', async () => {
   setBuildConfigForTesting(base);
   envConfig.setenv('production');
   const stored = { disconnect: jest.fn() };
-  await expect(connect({ token: 't', scheme: 'JWT', messengerState: state('connected', stored), setConnectionState: jest.fn() })).resolves.toBe(stored);
+  await expect(
+    connect({
+      token: 't',
+      scheme: 'JWT',
+      messengerState: state('connected', stored),
+      setConnectionState: jest.fn(),
+    }),
+  ).resolves.toBe(stored);
   expect(created).toHaveLength(0);
 
-  const fresh = await connect({ token: 't', scheme: 'JWT', messengerState: state('disconnected', stored), setConnectionState: jest.fn() });
+  const fresh = await connect({
+    token: 't',
+    scheme: 'JWT',
+    messengerState: state('disconnected', stored),
+    setConnectionState: jest.fn(),
+  });
   expect(fresh).not.toBe(stored);
   expect(stored.disconnect).not.toHaveBeenCalled();
 });
@@ -49,7 +65,12 @@ it('creates a client for the selected server with the build gateway for channel 
   setBuildConfigForTesting(base);
   envConfig.setenv('dev');
   const setConnectionState = jest.fn();
-  await connect({ token: 'abc', scheme: 'Bearer', messengerState: state(null), setConnectionState });
+  await connect({
+    token: 'abc',
+    scheme: 'Bearer',
+    messengerState: state(null),
+    setConnectionState,
+  });
   const [{ key, options, handlers }] = created;
   expect(key).toBe('key-stg');
   expect(options).toMatchObject({
@@ -69,8 +90,23 @@ it('creates a client for the selected server with the build gateway for channel 
 });
 
 it('reaches a self-hosted channel server by host and port', async () => {
-  setBuildConfigForTesting({ ...base, PUSHER_HOST: 'localhost', PUSHER_PORT: '4002', PUSHER_TLS: 'false' });
+  setBuildConfigForTesting({
+    ...base,
+    PUSHER_HOST: 'localhost',
+    PUSHER_PORT: '4002',
+    PUSHER_TLS: 'false',
+  });
   envConfig.setenv('local');
-  await connect({ token: 't', scheme: 'JWT', messengerState: state(null), setConnectionState: jest.fn() });
-  expect(created[0].options).toMatchObject({ wsHost: 'localhost', wsPort: 4002, forceTLS: false, enabledTransports: ['ws'] });
+  await connect({
+    token: 't',
+    scheme: 'JWT',
+    messengerState: state(null),
+    setConnectionState: jest.fn(),
+  });
+  expect(created[0].options).toMatchObject({
+    wsHost: 'localhost',
+    wsPort: 4002,
+    forceTLS: false,
+    enabledTransports: ['ws'],
+  });
 });

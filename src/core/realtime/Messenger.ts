@@ -28,7 +28,12 @@ function transportOptions(): Partial<RealtimeOptions> {
 }
 
 /** The realtime client: the stored one while it is connected, else a new one (connecting in the background). */
-export async function connect({ token, scheme, messengerState, setConnectionState }: ConnectArgs): Promise<Client> {
+export async function connect({
+  token,
+  scheme,
+  messengerState,
+  setConnectionState,
+}: ConnectArgs): Promise<Client> {
   if (messengerState.connectionState === 'connected' && messengerState.pusher) {
     return messengerState.pusher;
   }

@@ -3,7 +3,10 @@ import { Text, View } from 'react-native';
 
 export function ApplicantAppComponent() {
   return (
-    <View testID="applicant-shell" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID="applicant-shell"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Text>Peerlings</Text>
     </View>
   );

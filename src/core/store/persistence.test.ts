@@ -66,13 +66,23 @@ describe('persisted session', () => {
 
     const second = createAppStore({ storage: createSessionStorage(secure, plain) });
     await restore(second);
-    expect(second.getState().authState).toEqual({ token: false, me: false, tokenScheme: null, uniSlug: 'north' });
+    expect(second.getState().authState).toEqual({
+      token: false,
+      me: false,
+      tokenScheme: null,
+      uniSlug: 'north',
+    });
   });
 
   it('moves a plain-storage entry into secure storage and deletes it', async () => {
     const secure = createMemoryStorage();
     const legacy = JSON.stringify({
-      authState: JSON.stringify({ token: 'old', tokenScheme: null, uniSlug: null, me: { anyUser: { accountRole: 'applicant' } } }),
+      authState: JSON.stringify({
+        token: 'old',
+        tokenScheme: null,
+        uniSlug: null,
+        me: { anyUser: { accountRole: 'applicant' } },
+      }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     });
     const plain = createMemoryStorage({ [PERSIST_ENTRY]: legacy });
@@ -88,7 +98,12 @@ describe('persisted session', () => {
     secure.failing.get = true;
     secure.failing.set = true;
     const legacy = JSON.stringify({
-      authState: JSON.stringify({ token: 'plain-tok', tokenScheme: 'Bearer', uniSlug: 's', me: { anyUser: { accountRole: 'staff' } } }),
+      authState: JSON.stringify({
+        token: 'plain-tok',
+        tokenScheme: 'Bearer',
+        uniSlug: 's',
+        me: { anyUser: { accountRole: 'staff' } },
+      }),
     });
     const plain = createMemoryStorage({ [PERSIST_ENTRY]: legacy });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -97,7 +112,11 @@ describe('persisted session', () => {
     await restore(store);
     await flushWrites();
     warn.mockRestore();
-    expect(store.getState().authState).toMatchObject({ token: 'plain-tok', tokenScheme: 'Bearer', uniSlug: 's' });
+    expect(store.getState().authState).toMatchObject({
+      token: 'plain-tok',
+      tokenScheme: 'Bearer',
+      uniSlug: 's',
+    });
     expect(plain.data.has(PERSIST_ENTRY)).toBe(false);
   });
 
@@ -108,6 +127,11 @@ describe('persisted session', () => {
     const store = createAppStore({ storage: createSessionStorage(secure, createMemoryStorage()) });
     await restore(store);
     warn.mockRestore();
-    expect(store.getState().authState).toEqual({ token: false, me: false, tokenScheme: null, uniSlug: null });
+    expect(store.getState().authState).toEqual({
+      token: false,
+      me: false,
+      tokenScheme: null,
+      uniSlug: null,
+    });
   });
 });

@@ -28,7 +28,9 @@ export const authTransform = createTransform<AuthState, KeptAuth>(
     token: kept.token ? kept.token : false,
     tokenScheme: kept.tokenScheme ?? null,
     uniSlug: kept.uniSlug ?? null,
-    me: kept.me?.anyUser?.accountRole ? { anyUser: { accountRole: kept.me.anyUser.accountRole } } : false,
+    me: kept.me?.anyUser?.accountRole
+      ? { anyUser: { accountRole: kept.me.anyUser.accountRole } }
+      : false,
   }),
   { whitelist: ['authState'] },
 );

@@ -50,16 +50,27 @@ describe('authState', () => {
   });
 
   it('merges a reloaded profile over the restored role', () => {
-    const state = { ...initial(), authState: { ...initialAuthState, token: 't', me: { anyUser: { accountRole: 'mentor' } } } };
-    const s = rootReducer(state, setMe({ me: { anyUser: { id: 'u9', email: 'x@y.z' }, mentor: null } })).authState;
-    expect(s.me).toEqual({ anyUser: { accountRole: 'mentor', id: 'u9', email: 'x@y.z' }, mentor: null });
+    const state = {
+      ...initial(),
+      authState: { ...initialAuthState, token: 't', me: { anyUser: { accountRole: 'mentor' } } },
+    };
+    const s = rootReducer(
+      state,
+      setMe({ me: { anyUser: { id: 'u9', email: 'x@y.z' }, mentor: null } }),
+    ).authState;
+    expect(s.me).toEqual({
+      anyUser: { accountRole: 'mentor', id: 'u9', email: 'x@y.z' },
+      mentor: null,
+    });
   });
 
   it('takes lists whole from the new me and lets null replace a record', () => {
     const state = { ...initial(), authState: signedIn };
     const s = rootReducer(
       state,
-      setMe({ me: { applicant: { universitiesInterested: [{ id: 'b' }, { id: 'c' }] }, mentor: null } }),
+      setMe({
+        me: { applicant: { universitiesInterested: [{ id: 'b' }, { id: 'c' }] }, mentor: null },
+      }),
     ).authState;
     const me = s.me as typeof fullMe;
     expect(me.applicant.universitiesInterested).toEqual([{ id: 'b' }, { id: 'c' }]);
@@ -89,7 +100,11 @@ describe('authState', () => {
   });
 
   it('signing out after a restart, before the profile reload, gives no e-mail', () => {
-    const restored: AuthState = { ...initialAuthState, token: 't', me: { anyUser: { accountRole: 'mentor' } } };
+    const restored: AuthState = {
+      ...initialAuthState,
+      token: 't',
+      me: { anyUser: { accountRole: 'mentor' } },
+    };
     const s = rootReducer({ ...initial(), authState: restored }, clearAuth()).authState;
     expect(s.loginInfo).toEqual({ showToast: true });
   });
@@ -100,7 +115,10 @@ describe('authState', () => {
   });
 
   it('AUTH_TOKEN sets a Bearer token and leaves me alone; UNI_SLUG sets and forgets the slug', () => {
-    let state = rootReducer({ ...initial(), authState: { ...signedIn, tokenScheme: null } }, setAuthToken('sso'));
+    let state = rootReducer(
+      { ...initial(), authState: { ...signedIn, tokenScheme: null } },
+      setAuthToken('sso'),
+    );
     expect(state.authState).toMatchObject({ token: 'sso', tokenScheme: 'Bearer', me: fullMe });
     state = rootReducer(state, setUniSSOSlug('south'));
     expect(state.authState.uniSlug).toBe('south');
@@ -113,7 +131,12 @@ describe('other slices', () => {
     const s = initial();
     expect(s.deviceState).toEqual({ showReportDialog: false, showReleaseAlert: true });
     expect(s.messengerState).toEqual({ connectionState: null, pusher: null });
-    expect(s.chatState).toEqual({ isOpen: false, optionsList: [], callBack: undefined, selectedMessage: {} });
+    expect(s.chatState).toEqual({
+      isOpen: false,
+      optionsList: [],
+      callBack: undefined,
+      selectedMessage: {},
+    });
     expect(s.featureConfigState.featureConfig).toBeUndefined();
   });
 
@@ -135,11 +158,26 @@ describe('other slices', () => {
     const callBack = jest.fn();
     let s = rootReducer(
       initial(),
-      setChatContextMenu({ isOpen: true, optionsList: ['Copy', '|', 'Report'], callBack, selectedMessage: { id: 'm' } }),
+      setChatContextMenu({
+        isOpen: true,
+        optionsList: ['Copy', '|', 'Report'],
+        callBack,
+        selectedMessage: { id: 'm' },
+      }),
     );
-    expect(s.chatState).toEqual({ isOpen: true, optionsList: ['Copy', '|', 'Report'], callBack, selectedMessage: { id: 'm' } });
+    expect(s.chatState).toEqual({
+      isOpen: true,
+      optionsList: ['Copy', '|', 'Report'],
+      callBack,
+      selectedMessage: { id: 'm' },
+    });
     s = rootReducer(s, setChatContextMenu({ isOpen: false }));
-    expect(s.chatState).toEqual({ isOpen: false, optionsList: [], callBack: undefined, selectedMessage: {} });
+    expect(s.chatState).toEqual({
+      isOpen: false,
+      optionsList: [],
+      callBack: undefined,
+      selectedMessage: {},
+    });
   });
 
   it('return the same slice for actions they do not handle', () => {

@@ -77,7 +77,10 @@ export function authState(state: AuthState = initialAuthState, action: AppAction
   }
 }
 
-export function deviceState(state: DeviceState = initialDeviceState, action: AppAction): DeviceState {
+export function deviceState(
+  state: DeviceState = initialDeviceState,
+  action: AppAction,
+): DeviceState {
   switch (action.type) {
     case TOGGLE_REPORT_DIALOG:
       return { ...state, showReportDialog: action.showReportDialog };
