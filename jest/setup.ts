@@ -22,3 +22,10 @@ beforeEach(() => {
   require('@/test-utils/fakes/errorReporting').errorReportingFake.reset();
 });
 // --- end error reporting ---
+
+// --- local notifications: recording fake of the facade, cleared before each test ---
+jest.mock('@/platform/notifications', () => require('@/test-utils/fakes/notifications'));
+beforeEach(() => {
+  require('@/test-utils/fakes/notifications').notificationsFake.reset();
+});
+// --- end local notifications ---

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { connect, useSelector } from 'react-redux';
 import type { AnyUser, AuthState, Me, RootState } from '@/core/store/types';
 
@@ -17,11 +17,13 @@ export const AuthContext = createContext<AuthContextValue>({
 /** Puts the session slice into AuthContext for the tree below. */
 export function ReduxAuthProvider({ children }: { children?: ReactNode }) {
   const authState = useSelector((s: RootState) => s.authState);
-  const value: AuthContextValue = {
-    user: authState.me ? (authState.me.anyUser ?? undefined) : undefined,
-    isLoggedIn: Boolean(authState.token),
-    authState,
-  };
+  const user = authState.me ? (authState.me.anyUser ?? undefined) : undefined;
+  const isLoggedIn = Boolean(authState.token);
+  // A new value only when the session changes, so readers skip unrelated redraws.
+  const value = useMemo<AuthContextValue>(
+    () => ({ user, isLoggedIn, authState }),
+    [user, isLoggedIn, authState],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

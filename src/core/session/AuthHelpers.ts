@@ -1,6 +1,8 @@
+import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 import { jwtDecode } from 'jwt-decode';
 import { isProd } from '@/core/env/EnvConfig';
 import type { Me } from '@/core/store/types';
+import { GetTokenQuery, MeQuery } from './user.documents';
 
 /** A session record: the auth slice, or a login result of the same shape. */
 export type SessionRecord = {
@@ -48,8 +50,10 @@ export function loggedIn(session: SessionRecord | null | undefined, role?: strin
 export function getUniversity(me: Me | false | null | undefined): UniversityRef | false {
   if (!me) return false;
   const role = me.anyUser?.accountRole;
-  if (role === 'mentor') return ((me.mentor as { university?: UniversityRef } | null)?.university ?? false) || false;
-  if (role === 'staff') return ((me.staff as { university?: UniversityRef } | null)?.university ?? false) || false;
+  if (role === 'mentor')
+    return ((me.mentor as { university?: UniversityRef } | null)?.university ?? false) || false;
+  if (role === 'staff')
+    return ((me.staff as { university?: UniversityRef } | null)?.university ?? false) || false;
   if (role === 'applicant') {
     if (!isProd()) {
       console.error('Use CurrentUniversityContext for getting the current university');
@@ -61,9 +65,12 @@ export function getUniversity(me: Me | false | null | undefined): UniversityRef 
 }
 
 /** The applicant's first university of interest: the one the current-university provider starts with. */
-export function firstInterestedUniversity(me: Me | false | null | undefined): UniversityRef | undefined {
+export function firstInterestedUniversity(
+  me: Me | false | null | undefined,
+): UniversityRef | undefined {
   if (!me) return undefined;
-  const list = (me.applicant as { universitiesInterested?: UniversityRef[] } | null)?.universitiesInterested;
+  const list = (me.applicant as { universitiesInterested?: UniversityRef[] } | null)
+    ?.universitiesInterested;
   return Array.isArray(list) && list.length ? list[0] : undefined;
 }
 
@@ -95,7 +102,10 @@ export function isLoggedInUserAmbo(session: SessionRecord): boolean {
   return role === 'mentor' || role === 'staff';
 }
 
-export function createFeatureFlagUser(session: SessionRecord, university?: UniversityRef | null): FeatureFlagUser {
+export function createFeatureFlagUser(
+  session: SessionRecord,
+  university?: UniversityRef | null,
+): FeatureFlagUser {
   const user = session.token ? getLoggedInUser(session) : null;
   if (!user) {
     return {
@@ -111,12 +121,94 @@ export function createFeatureFlagUser(session: SessionRecord, university?: Unive
     key: user.id,
     attributes: {
       anonymous: false,
-      university: { id: uni?.id ? String(uni.id) : 'NA', slug: uni?.slug ? String(uni.slug) : 'NA' },
+      university: {
+        id: uni?.id ? String(uni.id) : 'NA',
+        slug: uni?.slug ? String(uni.slug) : 'NA',
+      },
     },
   };
 }
 
+/** The part of the GraphQL client the session calls need. */
+export type QueryClient = Pick<ApolloClient, 'query'>;
+
+export type LoginResult = {
+  me: Me | null;
+  token: string | null;
+  /** The push device the server registered; nothing stores it. */
+  device: { id?: string; token?: string } | null;
+};
+
+type GetTokenData = {
+  getToken?: { accessToken?: string | null; device?: LoginResult['device']; me?: Me | null } | null;
+};
+
+type MeData = { me?: Me | null };
+
+function firstErrorMessage(error: unknown): string {
+  if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message ?? '';
+  return '';
+}
+
+// The login screen tells transport failures apart by the words "network error" in the message.
+function asNetworkError(error: unknown): Error {
+  const message = error instanceof Error ? error.message : String(error);
+  if (/network error/i.test(message)) return error instanceof Error ? error : new Error(message);
+  return new Error(`Network error: ${message}`, { cause: error });
+}
+
+async function runQuery<T>(client: QueryClient, options: Parameters<QueryClient['query']>[0]) {
+  let result;
+  try {
+    result = await client.query(options);
+  } catch (e) {
+    throw CombinedGraphQLErrors.is(e) ? new Error(firstErrorMessage(e)) : asNetworkError(e);
+  }
+  if (result.error && !CombinedGraphQLErrors.is(result.error) && !result.data) {
+    throw asNetworkError(result.error);
+  }
+  return result as { data?: T; error?: unknown };
+}
+
+/**
+ * Password login. The typed credentials always go to the API, also when the held session
+ * belongs to the same e-mail: answering from the held session would skip the password check
+ * and could hand back an expired token. `_session` stays in the signature for the callers.
+ */
+export async function login(
+  client: QueryClient,
+  _session: SessionRecord | null | undefined,
+  email: string,
+  password: string,
+  notificationToken?: string | null,
+): Promise<LoginResult> {
+  const result = await runQuery<GetTokenData>(client, {
+    query: GetTokenQuery,
+    variables: { email, password, notificationToken },
+    errorPolicy: 'all',
+    // Never answered from, nor written to, the cache: its key would hold the password.
+    fetchPolicy: 'no-cache',
+  });
+  const answer = result.data?.getToken;
+  if (!answer) throw new Error(firstErrorMessage(result.error));
+  return {
+    me: answer.me ?? null,
+    token: answer.accessToken ?? null,
+    device: answer.device ?? null,
+  };
+}
+
+/** Loads the signed-in user's profile. */
+export async function getUser(client: QueryClient): Promise<{ me: Me }> {
+  const result = await runQuery<MeData>(client, { query: MeQuery, errorPolicy: 'all' });
+  const me = result.data?.me;
+  if (!me) throw new Error(firstErrorMessage(result.error));
+  return { me };
+}
+
 export const AuthHelpers = {
+  login,
+  getUser,
   loggedIn,
   getUniversity,
   getTokenExpiry,

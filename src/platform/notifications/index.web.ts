@@ -1,4 +1,15 @@
+import type { LocalNotifications } from './types';
+
+export type { LocalNotifications, ScheduledNotification } from './types';
+
 // The browser build has no local notifications.
-export const localNotifications = {
-  async cancelAllScheduled(): Promise<void> {},
+export const localNotifications: LocalNotifications = {
+  async cancelAllScheduled() {},
+  async hasChannel() {
+    return true;
+  },
+  async createChannel() {},
+  async schedule() {
+    return '';
+  },
 };
