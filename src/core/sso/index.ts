@@ -1,0 +1,8 @@
+export {
+  NO_SSO_USER,
+  clientKey,
+  getRedirectUrl,
+  getToken,
+  type RedirectLookup,
+  type SSOTokenAnswer,
+} from './ssoGateway';
