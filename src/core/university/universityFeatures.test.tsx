@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/core/store';
@@ -121,7 +122,7 @@ describe('feature configuration in the store', () => {
 
 describe('hooks', () => {
   const wrapper =
-    (mocks: MockedResponse[], store = createAppStore()) =>
+    (mocks: MockLink.MockedResponse[], store = createAppStore()) =>
     ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
         <MockedProvider mocks={mocks}>{children}</MockedProvider>
@@ -190,7 +191,7 @@ describe('hooks', () => {
     const { result } = await renderHook(
       () =>
         useUniversityFeature({ universitySlug: 'north', feature: 'enableTopicLabellingInChat' }),
-      { wrapper: wrapper([{ request: ask, ...answer } as MockedResponse]) },
+      { wrapper: wrapper([{ request: ask, ...answer } as MockLink.MockedResponse]) },
     );
     expect(result.current).toMatchObject({
       loading: true,
