@@ -1,12 +1,24 @@
-// Placeholder until the kit lands.
-import type { ReactNode } from 'react';
+// The kit's public index.
+export { VisuallyHidden } from './VisuallyHidden/VisuallyHidden';
+export * from './forms';
+export * from './buttons';
+export * from './hooks';
+export type { BoxProps, Responsive } from './Box';
+export * from './layout';
+export { CloseButton } from './CloseButton/CloseButton';
+export * from './typography';
+export * from './theme';
+export type {
+  ButtonColorSet,
+  DeepPartial,
+  DuvanoTheme,
+  FontMetrics,
+  PartialTheme,
+  SpaceKey,
+  TextSection,
+  TextSize,
+  TextSizeName,
+} from './theme/types';
 
-export type DesignSystemTheme = Record<string, unknown>;
-
-export function DesignSystemProvider({ children }: { theme?: DesignSystemTheme; children?: ReactNode }) {
-  return children ?? null;
-}
-
-export function DuvanoThemeProvider({ children }: { theme?: DesignSystemTheme; children?: ReactNode }) {
-  return children ?? null;
-}
+/** The theme record the providers take. */
+export type { PartialTheme as DesignSystemTheme } from './theme/types';

@@ -1,12 +1,11 @@
-// Placeholder until the app theme lands.
-import type { ReactNode } from 'react';
-
-export const designSystemTheme: Record<string, unknown> = {};
-
-/** Gives every text the regular app font beneath its own style. */
-export function typography(): void {}
-
-/** Draws its children once the app fonts are loaded (or failed to load). */
-export function AppFontsGate({ children }: { children?: ReactNode }) {
-  return children ?? null;
-}
+export { Palette } from './Palette';
+export type { PaletteColor } from './Palette';
+export { boldFontStyles, fontFamilyBase, fontOptions, fontType, regularFontStyle } from './fonts';
+export type { FontType } from './fonts';
+export { appFonts } from './fontSources';
+export { AppFontsGate } from './AppFontsGate';
+export { Body1, Body2, Caption, H1, H2, H3, H4, H5, H6, Subtitle1, Subtitle2, textVariantStyles } from './textVariants';
+export type { TextVariantProps } from './textVariants';
+export { Capitalize, UpperCase } from './textFilters';
+export { typography } from './typography';
+export { designSystemTheme } from './designSystemTheme';

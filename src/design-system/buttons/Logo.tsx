@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+
+// A neutral mark of two overlapping speech bubbles, and a plain word-mark beneath it.
+
+interface ArtProps extends SvgProps {
+  color?: string;
+  logoColor?: string;
+}
+
+const MARK_WIDTH = 232;
+const MARK_HEIGHT = 206;
+const TEXT_WIDTH = 121;
+const TEXT_HEIGHT = 138;
+
+function MarkShapes({ fill }: { fill: string }) {
+  return (
+    <>
+      <Path
+        d="M96 8C43 8 0 43 0 88c0 24 12 45 32 60l-8 42 44-26c9 2 18 3 28 3 53 0 96-35 96-79S149 8 96 8z"
+        fill={fill}
+        opacity={0.55}
+      />
+      <Circle cx={152} cy={118} r={80} fill={fill} />
+    </>
+  );
+}
+
+export const LogoMark = memo(function LogoMark({ logoColor = '#01D4CF', ...rest }: ArtProps) {
+  return (
+    <Svg viewBox={`0 0 ${MARK_WIDTH} ${MARK_HEIGHT}`} {...rest}>
+      <MarkShapes fill={logoColor} />
+    </Svg>
+  );
+});
+
+export const LogoWithText = memo(function LogoWithText({ color = '#3E3E48', logoColor = '#01D4CF', ...rest }: ArtProps) {
+  return (
+    <Svg viewBox={`0 0 ${TEXT_WIDTH} ${TEXT_HEIGHT}`} {...rest}>
+      <Path
+        transform="translate(18 6) scale(0.37)"
+        d="M96 8C43 8 0 43 0 88c0 24 12 45 32 60l-8 42 44-26c9 2 18 3 28 3 53 0 96-35 96-79S149 8 96 8z"
+        fill={logoColor}
+        opacity={0.55}
+      />
+      <Circle cx={74} cy={50} r={30} fill={logoColor} />
+      <SvgText x={TEXT_WIDTH / 2} y={126} fill={color} fontSize={24} fontWeight="700" textAnchor="middle">
+        Velmora
+      </SvgText>
+    </Svg>
+  );
+});
+
+export interface LogoProps {
+  color?: string;
+  displayText?: boolean;
+  logoColor?: string;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The product logo across the given width: the word-mark, or the mark alone. */
+export function Logo({ color = '#3E3E48', displayText = true, logoColor = '#01D4CF', width = 100, style }: LogoProps) {
+  const ratio = displayText ? TEXT_HEIGHT / TEXT_WIDTH : MARK_HEIGHT / MARK_WIDTH;
+  const size = { width, height: width * ratio };
+  return (
+    <View testID="logo" style={[{ width }, style]}>
+      {displayText ? (
+        <LogoWithText testID="logo-with-text" color={color} logoColor={logoColor} {...size} />
+      ) : (
+        <LogoMark testID="logo-mark" logoColor={logoColor} {...size} />
+      )}
+    </View>
+  );
+}

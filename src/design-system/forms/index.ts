@@ -1,0 +1,11 @@
+export { Form } from './Form';
+export type { FormActions, FormBag, FormProps } from './Form';
+export { ErrorMessage } from './ErrorMessage';
+export { FormGroup } from './FormGroup';
+export { FormField } from './FormField';
+export { Label, RequiredFormIndicator } from './Label';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { TextArea } from './TextArea';
+export { CheckBox } from './CheckBox';
+export { SubmitButton } from './SubmitButton';

@@ -1,0 +1,3 @@
+export { useClipboard } from './useClipboard';
+export { useDebounce } from './useDebounce';
+export { useLocalStorage } from './useLocalStorage';
