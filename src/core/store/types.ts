@@ -47,7 +47,15 @@ export type ChatContextMenu = {
 
 export type ChatState = ChatContextMenu;
 
-export type UniversityFeature = Record<string, unknown> & { name: string };
+/** A university feature entry as the API sends it, in the switch or the resolved shape. */
+export type UniversityFeature = {
+  feature?: { name?: string | null; [field: string]: unknown } | null;
+  enabledByVelmora?: boolean | null;
+  enabledByUniversity?: boolean | null;
+  universityCanToggleFeature?: boolean | null;
+  enabled?: boolean | null;
+  isReadOnly?: boolean | null;
+};
 
 export type FeatureConfigState = { featureConfig?: UniversityFeature[] };
 

@@ -1,4 +1,4 @@
-import type { FeatureConfigState, UniversityFeature as StoredFeature } from '@/core/store/types';
+import type { FeatureConfigState } from '@/core/store/types';
 import { setFeatureConfiguration } from '@/core/store/actions';
 
 type FeatureName = { name?: string | null } | null;
@@ -87,14 +87,13 @@ export function featureListOf(
 
 /** The store action that keeps the current university's feature list in `featureConfigState`. */
 export function updateFeatureConfig(features: readonly UniversityFeatureSwitch[]) {
-  // The slice keeps the list as delivered, in its switch shape.
-  return setFeatureConfiguration(features as unknown as StoredFeature[]);
+  return setFeatureConfiguration([...features]);
 }
 
 /** The stored feature list, empty until a tab shell has loaded it. */
 export function storedFeatureList(state: {
   featureConfigState: FeatureConfigState;
 }): UniversityFeatureSwitch[] {
-  const list = state.featureConfigState.featureConfig as unknown;
-  return Array.isArray(list) ? (list as UniversityFeatureSwitch[]) : [];
+  const list = state.featureConfigState.featureConfig;
+  return Array.isArray(list) ? list : [];
 }
