@@ -29,3 +29,12 @@ beforeEach(() => {
   require('@/test-utils/fakes/notifications').notificationsFake.reset();
 });
 // --- end local notifications ---
+
+// --- analytics and feature flags: recording fake of the analytics client, settable fake of the flag service ---
+jest.mock('@/platform/analytics', () => require('@/test-utils/fakes/analytics'));
+jest.mock('@/platform/feature-flags', () => require('@/test-utils/fakes/featureFlags'));
+beforeEach(() => {
+  require('@/test-utils/fakes/analytics').analyticsFake.reset();
+  require('@/test-utils/fakes/featureFlags').featureFlagsFake.reset();
+});
+// --- end analytics and feature flags ---

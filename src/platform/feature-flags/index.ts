@@ -1,0 +1,28 @@
+import { AutoEnvAttributes, ReactNativeLDClient, type LDLogger } from '@launchdarkly/react-native-client-sdk';
+import type { FlagClient, FlagContext } from './types';
+
+export type { FlagClient, FlagContext } from './types';
+
+// The SDK's own problems (unreachable service, bad key) are warnings: every flag then serves its default.
+const logger: LDLogger = {
+  error: (...args: unknown[]) => console.warn('[flags]', ...args),
+  warn: (...args: unknown[]) => console.warn('[flags]', ...args),
+  info: () => {},
+  debug: () => {},
+};
+
+/** A client of the flag service for `mobileKey`; it serves defaults until the first `identify` answers. */
+export function createFlagClient(mobileKey: string): FlagClient {
+  // Only the user context the app builds is sent, no device or application data.
+  const client = new ReactNativeLDClient(mobileKey, AutoEnvAttributes.Disabled, { logger });
+  return {
+    identify: (context: FlagContext) => client.identify(context),
+    boolVariation: (key, defaultValue) => client.boolVariation(key, defaultValue),
+    stringVariation: (key, defaultValue) => client.stringVariation(key, defaultValue),
+    onChange(listener) {
+      client.on('change', listener);
+      return () => client.off('change', listener);
+    },
+    close: () => client.close(),
+  };
+}
