@@ -9,6 +9,7 @@ export function navigate(name: string, params?: object): void {
   }
 }
 
-export function currentRoute() {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+/** Name of the focused route at the deepest level, or undefined before the container is ready. */
+export function currentRoute(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
