@@ -1,12 +1,16 @@
 // Helpers for the kit's own tests.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { DesignSystemProvider } from './theme/ThemeProvider';
 import type { PartialTheme } from './theme/types';
 
+/** Renders inside the design-system provider; a rerender keeps the provider. */
 export function renderInKit(ui: ReactElement, theme?: PartialTheme) {
-  return render(<DesignSystemProvider theme={theme}>{ui}</DesignSystemProvider>);
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return <DesignSystemProvider theme={theme}>{children}</DesignSystemProvider>;
+  }
+  return render(ui, { wrapper: Wrapper });
 }
 
 export function flatStyle(element: { props: { style?: unknown } }): Record<string, unknown> {

@@ -98,7 +98,11 @@ export const Button = forwardRef(function Button(props: ButtonProps, ref: Ref<Vi
     content = (
       <>
         {iconOnly ? children : <Label $css={labelCss}>{children}</Label>}
-        {rightIcon ? <Label $css={{ marginLeft: '6px' }}>{rightIcon}</Label> : null}
+        {rightIcon ? (
+          <Label testID="button-right-icon" $css={{ marginLeft: '6px' }}>
+            {rightIcon}
+          </Label>
+        ) : null}
       </>
     );
 

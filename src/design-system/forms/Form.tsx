@@ -88,7 +88,9 @@ export function Form({
     return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
   }, []);
 
-  const methods = useForm<FieldValues>({ defaultValues: initialValues, resolver, mode: 'all' });
+  // The form state reads its options on every draw: hand it the first initial values only.
+  const [startValues] = useState(initialValues);
+  const methods = useForm<FieldValues>({ defaultValues: startValues, resolver, mode: 'all' });
   const { control, formState } = methods;
   const values = useWatch({ control }) as Values;
   const [isSubmitting, setSubmitting] = useState(false);

@@ -10,6 +10,7 @@ export function FormFieldError({ id, children }: { id?: string; children?: React
     <Box
       id={id}
       testID="form-field-error"
+      accessible
       accessibilityRole="alert"
       backgroundColor={theme?.FormFieldError?.backgroundColor}
       style={{ padding: 8, borderRadius: 4 }}

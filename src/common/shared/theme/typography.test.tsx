@@ -1,0 +1,62 @@
+import { forwardRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import styled from 'styled-components/native';
+import { fontOptions, fontType } from './fonts';
+import { typography } from './typography';
+import { withRegularFont } from './withRegularFont';
+
+const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
+
+describe('typography', () => {
+  beforeAll(() => {
+    typography();
+    typography(); // a second call must not wrap twice
+  });
+
+  it('draws a text without a family of its own in the regular face', async () => {
+    await render(<Text style={{ color: 'red' }}>plain</Text>);
+    const style = screen.getByText('plain').props.style;
+    expect(StyleSheet.flatten(style)).toEqual({ fontFamily: 'Nunito Regular', color: 'red' });
+    // The regular font lies beneath the text's own style, once.
+    expect(style).toEqual([{ fontFamily: 'Nunito Regular' }, { color: 'red' }]);
+  });
+
+  it('lets a family the text sets itself win', async () => {
+    await render(<Text style={[{ fontSize: 12 }, fontOptions(fontType.SemiBold)]}>semi</Text>);
+    expect(family('semi')).toBe('Nunito SemiBold');
+  });
+
+  it('reaches texts drawn by styled components and nested texts', async () => {
+    const Label = styled.Text`
+      color: blue;
+    `;
+    await render(
+      <Label>
+        outer <Text>inner</Text>
+      </Label>,
+    );
+    expect(family('inner')).toBe('Nunito Regular');
+    expect(StyleSheet.flatten(screen.getByText(/outer/).props.style)).toMatchObject({ fontFamily: 'Nunito Regular', color: 'blue' });
+  });
+
+  it('keeps refs working', async () => {
+    let node: unknown = null;
+    await render(<Text ref={(n) => void (node = n)}>ref</Text>);
+    expect(node).not.toBeNull();
+  });
+});
+
+describe('withRegularFont (the web Text shape)', () => {
+  it('wraps the render function of a ref-forwarding text in place', async () => {
+    const WebText = forwardRef<unknown, { style?: unknown; children?: string }>((props, _ref) => (
+      <Text testID="web" style={props.style as never}>
+        {props.children}
+      </Text>
+    ));
+    expect(withRegularFont(WebText)).toBe(true);
+    await render(<WebText style={{ fontFamily: 'Nunito Bold' }}>w</WebText>);
+    expect(family('w')).toBe('Nunito Bold');
+    expect(withRegularFont(() => null)).toBe(false);
+  });
+});
