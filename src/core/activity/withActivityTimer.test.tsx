@@ -17,7 +17,10 @@ function Screen(props: ActivityTimerProps & { resetOnMount?: boolean }) {
 }
 
 async function mount(inactivity: number, resetOnActivity: boolean, resetOnMount = true) {
-  const Timed = withActivityTimer(inactivity, resetOnActivity)(Screen as never) as React.ComponentType<{
+  const Timed = withActivityTimer(
+    inactivity,
+    resetOnActivity,
+  )(Screen as never) as React.ComponentType<{
     resetOnMount?: boolean;
   }>;
   return render(
@@ -78,12 +81,15 @@ it('counts nothing before the first reset', async () => {
 it.each([
   [true, 'restarts'],
   [false, 'never restarts'],
-])('with resetOnActivity %p, an activity after the window ran out %s it', async (resetOnActivity) => {
-  const view = await mount(2, resetOnActivity);
-  await tick(5);
-  expect(timer.stopTimer()).toBe(1);
-  const detector = view.getByTestId('activity-detector');
-  await act(() => detector.props.onStartShouldSetResponderCapture());
-  await tick(1);
-  expect(timer.stopTimer()).toBe(resetOnActivity ? 2 : 1);
-});
+])(
+  'with resetOnActivity %p, an activity after the window ran out %s it',
+  async (resetOnActivity) => {
+    const view = await mount(2, resetOnActivity);
+    await tick(5);
+    expect(timer.stopTimer()).toBe(1);
+    const detector = view.getByTestId('activity-detector');
+    await act(() => detector.props.onStartShouldSetResponderCapture());
+    await tick(1);
+    expect(timer.stopTimer()).toBe(resetOnActivity ? 2 : 1);
+  },
+);

@@ -76,7 +76,11 @@ export function withActivityTimer(inactivitySeconds = 10, resetOnActivity = true
       render() {
         return (
           <InactivityDetector timeForInactivity={1000} onAction={this.onUserActivity}>
-            <Screen {...(this.props as P)} resetTimer={this.resetTimer} stopTimer={this.stopTimer} />
+            <Screen
+              {...(this.props as P)}
+              resetTimer={this.resetTimer}
+              stopTimer={this.stopTimer}
+            />
           </InactivityDetector>
         );
       }

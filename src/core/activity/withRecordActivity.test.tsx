@@ -4,13 +4,24 @@ import { of } from 'rxjs';
 import { render, waitFor } from '@testing-library/react-native';
 import { deriveActivitySource, withRecordActivity } from './withRecordActivity';
 
-const mentorMe = (slug: string) => ({ anyUser: { accountRole: 'mentor' }, mentor: { university: { slug } } });
+const mentorMe = (slug: string) => ({
+  anyUser: { accountRole: 'mentor' },
+  mentor: { university: { slug } },
+});
 
 it.each([
-  ['the route slug first', { route: { params: { match: { params: { universitySlug: 'r' } } } }, me: mentorMe('m') }, 'r'],
+  [
+    'the route slug first',
+    { route: { params: { match: { params: { universitySlug: 'r' } } } }, me: mentorMe('m') },
+    'r',
+  ],
   ['the mentor university of me', { me: mentorMe('m'), authState: { me: mentorMe('a') } }, 'm'],
   ['the mentor university of the auth state', { authState: { me: mentorMe('a') } }, 'a'],
-  ['nothing for staff', { me: { anyUser: { accountRole: 'staff' }, staff: { university: { slug: 's' } } } }, undefined],
+  [
+    'nothing for staff',
+    { me: { anyUser: { accountRole: 'staff' }, staff: { university: { slug: 's' } } } },
+    undefined,
+  ],
 ])('source: %s', (_name, props, slug) => {
   expect(deriveActivitySource(props as never)?.slug).toBe(slug);
 });
@@ -21,7 +32,11 @@ it('records the activity once per mount with the source derived at that mount', 
     cache: new InMemoryCache(),
     link: new ApolloLink((operation) => {
       sent.push({ name: operation.operationName, ...operation.variables });
-      return of({ data: { recordUserActivity: { __typename: 'R', newActivity: { __typename: 'A', created: 'now' } } } });
+      return of({
+        data: {
+          recordUserActivity: { __typename: 'R', newActivity: { __typename: 'A', created: 'now' } },
+        },
+      });
     }),
   });
   const Inbox = withRecordActivity('mobile', 'Inbox')((_props: { me: object }) => null);
@@ -39,7 +54,17 @@ it('records the activity once per mount with the source derived at that mount', 
   );
   await waitFor(() => expect(sent).toHaveLength(2));
   expect(sent).toEqual([
-    { name: 'RecordActivityMutation', app: 'mobile', activity: 'Inbox', activitySource: '{"slug":"north","type":"university"}' },
-    { name: 'RecordActivityMutation', app: 'mobile', activity: 'Inbox', activitySource: '{"slug":"south","type":"university"}' },
+    {
+      name: 'RecordActivityMutation',
+      app: 'mobile',
+      activity: 'Inbox',
+      activitySource: '{"slug":"north","type":"university"}',
+    },
+    {
+      name: 'RecordActivityMutation',
+      app: 'mobile',
+      activity: 'Inbox',
+      activitySource: '{"slug":"south","type":"university"}',
+    },
   ]);
 });

@@ -12,7 +12,9 @@ type SourceProps = {
 };
 
 function mentorSlug(me: Me | false | undefined): string | undefined {
-  const university = me ? (me.mentor as { university?: { slug?: string } } | null)?.university : undefined;
+  const university = me
+    ? (me.mentor as { university?: { slug?: string } } | null)?.university
+    : undefined;
   return university?.slug || undefined;
 }
 

@@ -8,11 +8,19 @@ import { appLinks } from '@/platform/linking';
 import { classifyLink, handleDynamicLink } from './dynamicLinks';
 import { resetDynamicLinksForTesting, withDynamicLinks } from './withDynamicLinks';
 
-jest.mock('@/core/navigation/navigationService', () => ({ currentRoute: jest.fn(), navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  currentRoute: jest.fn(),
+  navigate: jest.fn(),
+}));
 jest.mock('@/core/sso', () => ({ NO_SSO_USER: 'NoSSOUser', getRedirectUrl: jest.fn() }));
-jest.mock('@/platform/linking', () => ({ appLinks: { getInitialURL: jest.fn(), subscribe: jest.fn() } }));
+jest.mock('@/platform/linking', () => ({
+  appLinks: { getInitialURL: jest.fn(), subscribe: jest.fn() },
+}));
 
-const posts: Record<string, { title: string } | null> = { p1: { title: 'First week' }, missing: null };
+const posts: Record<string, { title: string } | null> = {
+  p1: { title: 'First week' },
+  missing: null,
+};
 
 function postFixture(id: string, title: string) {
   return {
@@ -37,7 +45,9 @@ function client() {
     cache: new InMemoryCache(),
     link: new ApolloLink((op) => {
       const post = posts[op.variables.id as string];
-      return of({ data: { post: post ? postFixture(op.variables.id as string, post.title) : null } });
+      return of({
+        data: { post: post ? postFixture(op.variables.id as string, post.title) : null },
+      });
     }),
   });
 }
@@ -48,9 +58,15 @@ describe('classifyLink', () => {
   it.each([
     ['https://links.example.test/blogs/p1', { kind: 'post', postId: 'p1' }],
     ['https://links.example.test/blogs/p1?utm=x', { kind: 'post', postId: 'p1' }],
-    ['https://links.example.test/register?universityId=north&x=1', { kind: 'register', universitySlug: 'north' }],
+    [
+      'https://links.example.test/register?universityId=north&x=1',
+      { kind: 'register', universitySlug: 'north' },
+    ],
     ['https://links.example.test/register?universityId=', { kind: 'register', universitySlug: '' }],
-    ['https://links.example.test/blogs/p2?next=register?universityId=x', { kind: 'post', postId: 'p2' }],
+    [
+      'https://links.example.test/blogs/p2?next=register?universityId=x',
+      { kind: 'post', postId: 'p2' },
+    ],
     ['https://links.example.test/profile/5', { kind: 'none' }],
     ['not an address blogs', { kind: 'none' }],
   ])('%s', (url, want) => {
@@ -62,7 +78,10 @@ describe('handleDynamicLink', () => {
   it('opens a post in the signed-out navigator from Login, else inside the Content tab', async () => {
     jest.mocked(currentRoute).mockReturnValue('Login');
     await handleDynamicLink({ url: 'https://l.test/blogs/p1' }, client());
-    expect(navigate).toHaveBeenLastCalledWith('BlogPostDetail', { postId: 'p1', postTitle: 'First week' });
+    expect(navigate).toHaveBeenLastCalledWith('BlogPostDetail', {
+      postId: 'p1',
+      postTitle: 'First week',
+    });
     jest.mocked(currentRoute).mockReturnValue('Inbox');
     await handleDynamicLink({ url: 'https://l.test/blogs/p1' }, client());
     expect(navigate).toHaveBeenLastCalledWith('BlogStack', {
@@ -80,8 +99,21 @@ describe('handleDynamicLink', () => {
   });
 
   it.each([
-    ['a redirect address', 'https://sso.north.test/login', { screen: 'SSOLogin', clearSSO: false, uniSlug: 'north', redirectUrl: 'https://sso.north.test/login' }],
-    ['an error status', { errorStatus: 500 }, { screen: 'SSOLogin', clearSSO: false, uniSlug: 'north', redirectUrl: { errorStatus: 500 } }],
+    [
+      'a redirect address',
+      'https://sso.north.test/login',
+      {
+        screen: 'SSOLogin',
+        clearSSO: false,
+        uniSlug: 'north',
+        redirectUrl: 'https://sso.north.test/login',
+      },
+    ],
+    [
+      'an error status',
+      { errorStatus: 500 },
+      { screen: 'SSOLogin', clearSSO: false, uniSlug: 'north', redirectUrl: { errorStatus: 500 } },
+    ],
   ])('registration with %s opens SSOLogin', async (_n, answer, params) => {
     jest.mocked(getRedirectUrl).mockResolvedValue(answer as never);
     await handleDynamicLink({ url: 'https://l.test/register?universityId=north' }, client());
@@ -100,7 +132,9 @@ describe('handleDynamicLink', () => {
   it('a failed lookup ends that link quietly', async () => {
     jest.mocked(getRedirectUrl).mockRejectedValue(new TypeError('Network request failed'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await expect(handleDynamicLink({ url: 'https://l.test/register?universityId=north' }, client())).resolves.toBeUndefined();
+    await expect(
+      handleDynamicLink({ url: 'https://l.test/register?universityId=north' }, client()),
+    ).resolves.toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
     warn.mockRestore();
   });

@@ -37,28 +37,25 @@ function state(connectionState: string | null, pusher: unknown = null): Messenge
   return { connectionState, pusher } as MessengerState;
 }
 
-it('reuses the stored client only while it is connected', async () => {
+it.each([
+  ['connected', true],
+  ['connecting', true],
+  ['initialized', true],
+  ['disconnected', false],
+  ['unavailable', false],
+  ['failed', false],
+])('a stored client that is %s is reused: %p', async (live, reused) => {
   setBuildConfigForTesting(base);
   envConfig.setenv('production');
-  const stored = { disconnect: jest.fn() };
-  await expect(
-    connect({
-      token: 't',
-      scheme: 'JWT',
-      messengerState: state('connected', stored),
-      setConnectionState: jest.fn(),
-    }),
-  ).resolves.toBe(stored);
-  expect(created).toHaveLength(0);
-
-  const fresh = await connect({
+  const stored = { connection: { state: live }, disconnect: jest.fn() };
+  const got = await connect({
     token: 't',
     scheme: 'JWT',
-    messengerState: state('disconnected', stored),
+    messengerState: state('connected', stored),
     setConnectionState: jest.fn(),
   });
-  expect(fresh).not.toBe(stored);
-  expect(stored.disconnect).not.toHaveBeenCalled();
+  expect(got === stored).toBe(reused);
+  expect(created).toHaveLength(reused ? 0 : 1);
 });
 
 it('creates a client for the selected server with the build gateway for channel authorisation', async () => {
