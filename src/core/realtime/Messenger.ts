@@ -12,6 +12,9 @@ export type ConnectArgs = {
 
 const ACTIVITY_TIMEOUT_MS = 60000;
 
+// A client in one of these states is, or is about to be, connected: it is reused.
+const LIVE_STATES = ['initialized', 'connecting', 'connected'];
+
 function transportOptions(): Partial<RealtimeOptions> {
   // A self-hosted channel server (the local stand-in) is reached by host and port.
   const host = readBuildValue('PUSHER_HOST');
@@ -27,16 +30,16 @@ function transportOptions(): Partial<RealtimeOptions> {
   };
 }
 
-/** The realtime client: the stored one while it is connected, else a new one (connecting in the background). */
+/** The realtime client: the stored one while it is connecting or connected, else a new one. */
 export async function connect({
   token,
   scheme,
   messengerState,
   setConnectionState,
 }: ConnectArgs): Promise<Client> {
-  if (messengerState.connectionState === 'connected' && messengerState.pusher) {
-    return messengerState.pusher;
-  }
+  const stored = messengerState.pusher;
+  const state = stored?.connection?.state ?? messengerState.connectionState ?? '';
+  if (stored && LIVE_STATES.includes(state)) return stored;
   const client = new RealtimeClient(envConfig.PUSHER_APP_KEY(), {
     cluster: envConfig.PUSHER_APP_CLUSTER(),
     activityTimeout: ACTIVITY_TIMEOUT_MS,
