@@ -54,7 +54,7 @@ it.each([
     messengerState: state('connected', stored),
     setConnectionState: jest.fn(),
   });
-  expect(got === stored).toBe(reused);
+  expect(got === (stored as unknown)).toBe(reused);
   expect(created).toHaveLength(reused ? 0 : 1);
 });
 

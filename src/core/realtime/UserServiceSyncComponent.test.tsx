@@ -51,7 +51,9 @@ beforeEach(() => jest.clearAllMocks());
 
 it('at mount with a valid session: identity, connection and tags', async () => {
   const { props, realtime } = setup(session());
-  await render(<UserServiceSync {...(props as never)} />);
+  await render(
+    <UserServiceSync {...(props as unknown as Parameters<typeof UserServiceSync>[0])} />,
+  );
   expect(props.analytics.setUser).toHaveBeenCalledWith(me.anyUser);
   expect(connect).toHaveBeenCalledWith(expect.objectContaining({ token: jwt, scheme: 'JWT' }));
   await waitFor(() => expect(props.setPusherObject).toHaveBeenCalledWith(realtime));
@@ -63,7 +65,9 @@ it('at mount with a valid session: identity, connection and tags', async () => {
 
 it('a single-sign-on session connects with the Bearer scheme', async () => {
   const { props } = setup(session({ token: 'opaque', tokenScheme: 'Bearer' }));
-  await render(<UserServiceSync {...(props as never)} />);
+  await render(
+    <UserServiceSync {...(props as unknown as Parameters<typeof UserServiceSync>[0])} />,
+  );
   expect(connect).toHaveBeenCalledWith(
     expect.objectContaining({ token: 'opaque', scheme: 'Bearer' }),
   );
@@ -71,7 +75,9 @@ it('a single-sign-on session connects with the Bearer scheme', async () => {
 
 it('an expired stored session runs nothing at mount', async () => {
   const { props } = setup(session({ token: 'e30.eyJleHAiOjF9.sig' }));
-  await render(<UserServiceSync {...(props as never)} />);
+  await render(
+    <UserServiceSync {...(props as unknown as Parameters<typeof UserServiceSync>[0])} />,
+  );
   expect(connect).not.toHaveBeenCalled();
   expect(props.analytics.setUser).not.toHaveBeenCalled();
 });
@@ -79,17 +85,25 @@ it('an expired stored session runs nothing at mount', async () => {
 it('sign-out clears tags, identity and cache and disconnects; a token change alone does nothing', async () => {
   const stored = { disconnect: jest.fn() };
   const { props } = setup(session(), { connectionState: 'connected', pusher: stored as never });
-  const view = await render(<UserServiceSync {...(props as never)} />);
+  const view = await render(
+    <UserServiceSync {...(props as unknown as Parameters<typeof UserServiceSync>[0])} />,
+  );
   jest.clearAllMocks();
 
   await view.rerender(
-    <UserServiceSync {...(props as never)} authState={session({ token: 'other' })} />,
+    <UserServiceSync
+      {...(props as unknown as Parameters<typeof UserServiceSync>[0])}
+      authState={session({ token: 'other' })}
+    />,
   );
   expect(connect).not.toHaveBeenCalled();
   expect(configureSentryTags).not.toHaveBeenCalled();
 
   await view.rerender(
-    <UserServiceSync {...(props as never)} authState={session({ token: false, me: false })} />,
+    <UserServiceSync
+      {...(props as unknown as Parameters<typeof UserServiceSync>[0])}
+      authState={session({ token: false, me: false })}
+    />,
   );
   expect(configureSentryTags).toHaveBeenCalledWith({ 'vm.user.id': null, 'vm.user.role': null });
   expect(props.analytics.unsetUser).toHaveBeenCalled();
@@ -99,7 +113,7 @@ it('sign-out clears tags, identity and cache and disconnects; a token change alo
   jest.clearAllMocks();
   await view.rerender(
     <UserServiceSync
-      {...(props as never)}
+      {...(props as unknown as Parameters<typeof UserServiceSync>[0])}
       authState={session({ token: false, me: false, loginInfo: { showToast: true } })}
     />,
   );
@@ -109,7 +123,9 @@ it('sign-out clears tags, identity and cache and disconnects; a token change alo
 it('reports a failed connection with the fixed text', async () => {
   const { props } = setup(session());
   jest.mocked(connect).mockRejectedValue(new Error('no key'));
-  await render(<UserServiceSync {...(props as never)} />);
+  await render(
+    <UserServiceSync {...(props as unknown as Parameters<typeof UserServiceSync>[0])} />,
+  );
   await waitFor(() =>
     expect(props.errorReporting.reportError).toHaveBeenCalledWith(
       'Failed to connect to Messenger during Loading Screen',
