@@ -10,7 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import styled, { type CSSObject } from 'styled-components/native';
+import { checkProps, type PropCheck } from '../Box/propTypes';
 import { useDuvanoTheme } from '../theme/ThemeProvider';
+import { PlatformText } from '../typography/PlatformText';
 import { buttonBlockColors, buttonTextColors, colorSetOf, sharedButtonStyles, type ButtonStyleRecord } from './buttonStyles';
 
 export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress' | 'onFocus' | 'onBlur' | 'id'> {
@@ -41,9 +43,43 @@ export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPr
 const ELEVATION_SHADOW = '0 1px 3px rgba(70, 70, 70, 0.2)';
 
 const Touchable = styled(TouchableOpacity)<{ $css: CSSObject }>((p) => p.$css);
-const Label = styled.Text<{ $css: CSSObject }>((p) => p.$css);
+const Label = styled(PlatformText)<{ $css: CSSObject }>((p) => p.$css);
 
 const noop = () => {};
+
+const ofType =
+  (type: string): PropCheck =>
+  (props, name, component) => {
+    const value = props[name];
+    if (value === undefined || value === null) return null;
+    const actual = Array.isArray(value) ? 'array' : typeof value;
+    return actual === type ? null : `Invalid prop \`${name}\` of type \`${actual}\` supplied to \`${component}\`, expected \`${type}\`.`;
+  };
+
+const oneOf =
+  (allowed: string[]): PropCheck =>
+  (props, name, component) => {
+    const value = props[name];
+    return value === undefined || allowed.includes(value as string)
+      ? null
+      : `Invalid prop \`${name}\` of value \`${String(value)}\` supplied to \`${component}\`, expected one of ${JSON.stringify(allowed)}.`;
+  };
+
+const buttonChecks: Record<string, PropCheck> = {
+  id: ofType('string'),
+  type: ofType('string'),
+  color: ofType('string'),
+  // The app theme adds the xs size.
+  size: oneOf(['md', 'sm', 'lg', 'xs']),
+  round: ofType('boolean'),
+  iconOnly: ofType('boolean'),
+  disabled: ofType('boolean'),
+  style: (props, name, component) => (Array.isArray(props[name]) ? null : ofType('object')(props, name, component)),
+  link: ofType('boolean'),
+  onClick: ofType('function'),
+  elevation: ofType('number'),
+  className: ofType('string'),
+};
 
 /** The kit's button: colours, label size and height from the theme's Button section. */
 export const Button = forwardRef(function Button(props: ButtonProps, ref: Ref<View>) {
@@ -73,6 +109,7 @@ export const Button = forwardRef(function Button(props: ButtonProps, ref: Ref<Vi
     children,
     ...rest
   } = props;
+  checkProps('Button', buttonChecks, props);
   const theme = useDuvanoTheme();
   const record: ButtonStyleRecord = { color, size, block, full, clear, ghost, round, iconOnly, elevation, link };
   const css: CSSObject = {

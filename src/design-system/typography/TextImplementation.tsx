@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 import styled, { type CSSObject } from 'styled-components/native';
 import type { FontStyle } from './createFontStyle';
+import { PlatformText } from './PlatformText';
 
 export type TextAlign = 'left' | 'center' | 'right';
 
@@ -45,7 +46,7 @@ export function textCss(p: TextImplementationProps): CSSObject {
   return css;
 }
 
-const StyledText = styled.Text<{ $css: CSSObject }>((p) => p.$css);
+const StyledText = styled(PlatformText)<{ $css: CSSObject }>((p) => p.$css);
 
 /** The one styled text element behind TextBlock and Heading. */
 export function TextImplementation(props: TextImplementationProps) {

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import styled from 'styled-components/native';
+import { Button, DesignSystemProvider } from '@/design-system';
 import { fontOptions, fontType } from './fonts';
 import { typography } from './typography';
 import { withRegularFont } from './withRegularFont';
@@ -38,6 +39,15 @@ describe('typography', () => {
     );
     expect(family('inner')).toBe('Nunito Regular');
     expect(StyleSheet.flatten(screen.getByText(/outer/).props.style)).toMatchObject({ fontFamily: 'Nunito Regular', color: 'blue' });
+  });
+
+  it("reaches the kit's texts, whose modules were loaded before the patch", async () => {
+    await render(
+      <DesignSystemProvider>
+        <Button>Save</Button>
+      </DesignSystemProvider>,
+    );
+    expect(family('Save')).toBe('Nunito Regular');
   });
 
   it('keeps refs working', async () => {
