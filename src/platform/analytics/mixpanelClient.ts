@@ -2,7 +2,10 @@ import { Mixpanel } from 'mixpanel-react-native';
 import type { AnalyticsClient, AnalyticsProperties } from './types';
 
 /** Builds and initialises a client for `token`; `useNative` picks the native module over the JavaScript one. */
-export async function createMixpanelClient(token: string, useNative: boolean): Promise<AnalyticsClient> {
+export async function createMixpanelClient(
+  token: string,
+  useNative: boolean,
+): Promise<AnalyticsClient> {
   // Automatic events are off: everything the app sends is in its own catalogue.
   const mixpanel = useNative ? new Mixpanel(token, false, true) : new Mixpanel(token, false, false);
   await mixpanel.init();

@@ -1,4 +1,8 @@
-import { AutoEnvAttributes, ReactNativeLDClient, type LDLogger } from '@launchdarkly/react-native-client-sdk';
+import {
+  AutoEnvAttributes,
+  ReactNativeLDClient,
+  type LDLogger,
+} from '@launchdarkly/react-native-client-sdk';
 import type { FlagClient, FlagContext } from './types';
 
 export type { FlagClient, FlagContext } from './types';

@@ -131,7 +131,11 @@ describe('useAnalytics and withAnalytics', () => {
     strict.events.messageSent({ conversationId: 'c1', opponentId: 'o1' });
     expect('pushNotificationOpened' in strict.events).toBe(false);
     await advance(100);
-    expect(sent().map(([name]) => name)).toEqual(['Push Notification Opened', 'Message Sent', 'Message Sent']);
+    expect(sent().map(([name]) => name)).toEqual([
+      'Push Notification Opened',
+      'Message Sent',
+      'Message Sent',
+    ]);
     expect(consoleErrors()).toHaveLength(1);
   });
 
@@ -188,18 +192,28 @@ describe('the user', () => {
     ['mentor', undefined, 'mentor'],
     ['staff', 'Alumni', 'staff'],
     ['applicant', 'Alumni', 'applicant'],
-  ])('a %s with degree level %s is sent as %s, then identified', async (accountRole, degreeLevel, sentRole) => {
-    await mountProvider();
-    api.setUser({ id: 'u1', email: 'a@b.c', firstName: 'Ada', accountRole, degreeLevel });
-    await act(async () => {});
-    expect(analyticsFake.calls).toEqual([
-      { op: 'setPeople', properties: { id: 'u1', $email: 'a@b.c', $first_name: 'Ada', accountRole: sentRole } },
-      { op: 'identify', id: 'u1' },
-    ]);
-  });
+  ])(
+    'a %s with degree level %s is sent as %s, then identified',
+    async (accountRole, degreeLevel, sentRole) => {
+      await mountProvider();
+      api.setUser({ id: 'u1', email: 'a@b.c', firstName: 'Ada', accountRole, degreeLevel });
+      await act(async () => {});
+      expect(analyticsFake.calls).toEqual([
+        {
+          op: 'setPeople',
+          properties: { id: 'u1', $email: 'a@b.c', $first_name: 'Ada', accountRole: sentRole },
+        },
+        { op: 'identify', id: 'u1' },
+      ]);
+    },
+  );
 
   it('logs client failures of setUser and unsetUser without throwing', async () => {
-    allowConsoleError('Analytics people set failed', 'Analytics identify failed', 'Analytics reset failed');
+    allowConsoleError(
+      'Analytics people set failed',
+      'Analytics identify failed',
+      'Analytics reset failed',
+    );
     await mountProvider();
     analyticsFake.failWith(new Error('no client'));
     expect(() => api.setUser({ id: 'u1', accountRole: 'applicant' })).not.toThrow();
@@ -211,11 +225,16 @@ describe('the user', () => {
   it('unsetUser resets the identity; aliasVisitor aliases, then sets the people properties', async () => {
     await mountProvider();
     api.unsetUser();
-    await act(() => api.aliasVisitor({ id: 7, email: 'e', firstName: 'F', accountRole: 'applicant' }));
+    await act(() =>
+      api.aliasVisitor({ id: 7, email: 'e', firstName: 'F', accountRole: 'applicant' }),
+    );
     expect(analyticsFake.calls).toEqual([
       { op: 'reset' },
       { op: 'alias', id: '7' },
-      { op: 'setPeople', properties: { id: 7, $email: 'e', $first_name: 'F', accountRole: 'applicant' } },
+      {
+        op: 'setPeople',
+        properties: { id: 7, $email: 'e', $first_name: 'F', accountRole: 'applicant' },
+      },
     ]);
   });
 });

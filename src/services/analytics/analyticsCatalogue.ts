@@ -25,13 +25,23 @@ const generalEvents = {
   qssReminderShown: spec('Qss Reminder Shown', 'accountRole'),
   mentorCardChatNowClicked: spec('Mentor Card Chat Now Clicked', 'peerlingId', 'feature'),
   mentorCardSeeMoreStudentsClicked: spec('Mentor Card See More Students Clicked', 'feature'),
-  feedbackFormSubmitted: spec('Feedback Form Submitted', 'accountRole', 'eventRating', 'hasComments'),
+  feedbackFormSubmitted: spec(
+    'Feedback Form Submitted',
+    'accountRole',
+    'eventRating',
+    'hasComments',
+  ),
   feedbackFormSkipped: spec('Feedback Form Skipped', 'accountRole'),
   itemClicked: spec('Item Clicked', 'prefix'),
   pageViewed: spec('Page Viewed', 'prefix'),
   prospectAccountVerified: { name: 'Prospect Account Verified', requiredFields: [] } as EventSpec,
   uniSwitcherOpened: spec('UniSwitcher Opened', 'product', 'originalUni'),
-  uniSwitcherUniSelected: spec('UniSwitcher Uni Selected', 'product', 'originalUni', 'universitySlug'),
+  uniSwitcherUniSelected: spec(
+    'UniSwitcher Uni Selected',
+    'product',
+    'originalUni',
+    'universitySlug',
+  ),
 } as const satisfies Record<string, EventSpec>;
 
 /** Events of this app; laid over the general set. */

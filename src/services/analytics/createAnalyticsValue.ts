@@ -21,7 +21,9 @@ function guarded(what: string, call: () => unknown) {
 }
 
 export function roleForAnalytics(user: AnalyticsUser): string | null | undefined {
-  return user.accountRole === 'mentor' && user.degreeLevel === 'Alumni' ? 'alumni' : user.accountRole;
+  return user.accountRole === 'mentor' && user.degreeLevel === 'Alumni'
+    ? 'alumni'
+    : user.accountRole;
 }
 
 function peopleProperties(user: AnalyticsUser): EventProperties {
@@ -34,7 +36,10 @@ function peopleProperties(user: AnalyticsUser): EventProperties {
 }
 
 /** The provider's value: one per provider, so its identity never changes. */
-export function createAnalyticsValue(mixpanel: MixpanelRecord, productEvents?: EventMap): AnalyticsContextValue {
+export function createAnalyticsValue(
+  mixpanel: MixpanelRecord,
+  productEvents?: EventMap,
+): AnalyticsContextValue {
   const globalProperties: EventProperties = {};
 
   const trackEvent = (name: string, properties?: EventProperties) => {

@@ -1,6 +1,11 @@
 import { allowConsoleError, consoleErrors } from '@/test-utils/console';
 import { sharedEvents } from './analyticsCatalogue';
-import { getDispatchForEvent, getErrorMessage, getEvents, getMissingFields } from './eventDispatchBuilders';
+import {
+  getDispatchForEvent,
+  getErrorMessage,
+  getEvents,
+  getMissingFields,
+} from './eventDispatchBuilders';
 import {
   getStrictDispatchForEvent,
   getStrictErrorMessage,
@@ -23,10 +28,13 @@ describe('missing fields', () => {
     { given: 'true', properties: { f: true }, lenient: false, strict: false },
     { given: 'a number', properties: { f: 3 }, lenient: false, strict: false },
     { given: 'an empty list', properties: { f: [] }, lenient: false, strict: false },
-  ])('$given: missing for lenient $lenient, for strict $strict', ({ properties, lenient, strict }) => {
-    expect(getMissingFields(properties, ['f'])).toEqual(lenient ? ['f'] : []);
-    expect(getStrictMissingFields(properties, ['f'])).toEqual(strict ? ['f'] : []);
-  });
+  ])(
+    '$given: missing for lenient $lenient, for strict $strict',
+    ({ properties, lenient, strict }) => {
+      expect(getMissingFields(properties, ['f'])).toEqual(lenient ? ['f'] : []);
+      expect(getStrictMissingFields(properties, ['f'])).toEqual(strict ? ['f'] : []);
+    },
+  );
 
   it('keeps the order of the required fields and treats no list as none', () => {
     expect(getMissingFields({ b: 1 }, ['c', 'b', 'a'])).toEqual(['c', 'a']);
@@ -90,7 +98,7 @@ describe('strict event functions', () => {
     expect(track).not.toHaveBeenCalled();
   });
 
-  it('send the spec name with the properties, without the prefix rule', () => {
+  it('send the catalogue name with the properties, without the prefix rule', () => {
     const track = jest.fn();
     getStrictDispatchForEvent(track, sharedEvents.itemClicked)({ prefix: 'Chat Rules' });
     expect(track).toHaveBeenCalledWith('Item Clicked', { prefix: 'Chat Rules' });
@@ -112,9 +120,9 @@ describe('the catalogues as the builders see them', () => {
     const props = { conversationId: 'c1', opponentId: 'o1' };
     getEvents(track, sharedEvents, trackingEvents.events).messageSent(props);
     expect(consoleErrors()).toHaveLength(1);
-    expect(() => getStrictEvents(track, sharedEvents).messageSent({ conversationId: 'c1', feature: 'chat' })).toThrow(
-      '["opponentId"]',
-    );
+    expect(() =>
+      getStrictEvents(track, sharedEvents).messageSent({ conversationId: 'c1', feature: 'chat' }),
+    ).toThrow('["opponentId"]');
   });
 
   it('require all four fields of blogViewed in both ways', () => {
@@ -122,13 +130,16 @@ describe('the catalogues as the builders see them', () => {
     expect(() => strict.blogViewed({ id: 'p1' })).toThrow('["title","topic","authorId"]');
   });
 
-  it.each(['conversationStarted', 'appOpened', 'peerlingsListViewed', 'prospectSignedUp', 'prospectAccountVerified'] as const)(
-    '%s never reports a missing field',
-    (key) => {
-      const track = jest.fn();
-      getEvents(track, sharedEvents, trackingEvents.events)[key]();
-      getStrictEvents(track, sharedEvents)[key]();
-      expect(track).toHaveBeenCalledTimes(2);
-    },
-  );
+  it.each([
+    'conversationStarted',
+    'appOpened',
+    'peerlingsListViewed',
+    'prospectSignedUp',
+    'prospectAccountVerified',
+  ] as const)('%s never reports a missing field', (key) => {
+    const track = jest.fn();
+    getEvents(track, sharedEvents, trackingEvents.events)[key]();
+    getStrictEvents(track, sharedEvents)[key]();
+    expect(track).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,8 +1,13 @@
 import type { EventFn, EventMap, EventProperties, EventSpec, TrackFn } from './types';
 
 /** Required names whose value is absent or null; false, zero and the empty text count as given. */
-export function getMissingFields(properties: EventProperties, requiredFields: readonly string[] = []): string[] {
-  return requiredFields.filter((field) => properties[field] === undefined || properties[field] === null);
+export function getMissingFields(
+  properties: EventProperties,
+  requiredFields: readonly string[] = [],
+): string[] {
+  return requiredFields.filter(
+    (field) => properties[field] === undefined || properties[field] === null,
+  );
 }
 
 export function getErrorMessage(name: string, missing: readonly string[]): string {
@@ -33,6 +38,7 @@ export function getEvents<S extends EventMap, P extends EventMap>(
 ): Record<keyof S | keyof P, EventFn> {
   const catalogue: EventMap = { ...sharedEvents, ...productEvents };
   const events: Record<string, EventFn> = {};
-  for (const [key, spec] of Object.entries(catalogue)) events[key] = getDispatchForEvent(track, spec);
+  for (const [key, spec] of Object.entries(catalogue))
+    events[key] = getDispatchForEvent(track, spec);
   return events as Record<keyof S | keyof P, EventFn>;
 }

@@ -19,9 +19,19 @@ export { withAnalytics } from './withAnalytics';
 export type { AnalyticsProp } from './withAnalytics';
 export { AnalyticsValue } from './AnalyticsValue';
 export type { AnalyticsValueProps } from './AnalyticsValue';
-export { MIXPANEL_INIT_TIMEOUT_MS, connectMixpanel, silentMixpanel, withMixpanel } from './withMixpanel';
+export {
+  MIXPANEL_INIT_TIMEOUT_MS,
+  connectMixpanel,
+  silentMixpanel,
+  withMixpanel,
+} from './withMixpanel';
 export * as eventDispatchBuilders from './eventDispatchBuilders';
-export { getDispatchForEvent, getErrorMessage, getEvents, getMissingFields } from './eventDispatchBuilders';
+export {
+  getDispatchForEvent,
+  getErrorMessage,
+  getEvents,
+  getMissingFields,
+} from './eventDispatchBuilders';
 export {
   getStrictDispatchForEvent,
   getStrictErrorMessage,

@@ -12,7 +12,7 @@ export function getStrictErrorMessage(name: string, missing: readonly string[]):
   return `Track event ${name} is missing required fields ${JSON.stringify(missing)}`;
 }
 
-/** Strict: a missing field throws and nothing is sent. The name is always the spec's own. */
+/** Strict: a missing field throws and nothing is sent. The name is always the catalogue entry's own. */
 export function getStrictDispatchForEvent(track: TrackFn, spec: EventSpec): EventFn {
   return (properties = {}) => {
     const missing = getStrictMissingFields(properties, spec.requiredFields);
@@ -21,8 +21,12 @@ export function getStrictDispatchForEvent(track: TrackFn, spec: EventSpec): Even
   };
 }
 
-export function getStrictEvents<S extends EventMap>(track: TrackFn, events: S): Record<keyof S, EventFn> {
+export function getStrictEvents<S extends EventMap>(
+  track: TrackFn,
+  events: S,
+): Record<keyof S, EventFn> {
   const out: Record<string, EventFn> = {};
-  for (const [key, spec] of Object.entries(events)) out[key] = getStrictDispatchForEvent(track, spec);
+  for (const [key, spec] of Object.entries(events))
+    out[key] = getStrictDispatchForEvent(track, spec);
   return out as Record<keyof S, EventFn>;
 }

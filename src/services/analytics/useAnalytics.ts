@@ -2,10 +2,27 @@ import { useContext, useMemo } from 'react';
 import { AnalyticsContext } from './AnalyticsContext';
 
 export function useAnalytics() {
-  const { setUser, unsetUser, events, trackEvent, itemNames, pageNames, aliasVisitor, setAnalyticsValue } =
-    useContext(AnalyticsContext);
+  const {
+    setUser,
+    unsetUser,
+    events,
+    trackEvent,
+    itemNames,
+    pageNames,
+    aliasVisitor,
+    setAnalyticsValue,
+  } = useContext(AnalyticsContext);
   return useMemo(
-    () => ({ setUser, unsetUser, events, trackEvent, itemNames, pageNames, aliasVisitor, setAnalyticsValue }),
+    () => ({
+      setUser,
+      unsetUser,
+      events,
+      trackEvent,
+      itemNames,
+      pageNames,
+      aliasVisitor,
+      setAnalyticsValue,
+    }),
     [setUser, unsetUser, events, trackEvent, itemNames, pageNames, aliasVisitor, setAnalyticsValue],
   );
 }

@@ -1,6 +1,10 @@
 import { useContext, type ComponentType } from 'react';
 import { sharedEvents } from './analyticsCatalogue';
-import { AnalyticsContext, type AnalyticsContextValue, type StrictEvents } from './AnalyticsContext';
+import {
+  AnalyticsContext,
+  type AnalyticsContextValue,
+  type StrictEvents,
+} from './AnalyticsContext';
 import { getStrictEvents } from './strictEventDispatchBuilders';
 
 /** What `withAnalytics` hands a screen: strict events over the shared catalogue only. */

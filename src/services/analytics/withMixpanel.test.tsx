@@ -41,21 +41,26 @@ it('draws nothing until the client is initialised with the token, then the app w
   expect(screen.getByText('drawn')).toBeTruthy();
   expect(analyticsFake.initTokens).toEqual(['project-token']);
   received!.track('Application Opened', {});
-  expect(analyticsFake.tracked).toEqual([{ op: 'track', name: 'Application Opened', properties: {} }]);
+  expect(analyticsFake.tracked).toEqual([
+    { op: 'track', name: 'Application Opened', properties: {} },
+  ]);
   expect(errorReportingFake.reports).toEqual([]);
 });
 
-it.each([undefined, ''])('without a token (%p) draws at once with a client that sends nothing', async (token) => {
-  useToken(token);
-  await render(<App label="drawn" />);
-  await settle();
-  expect(screen.getByText('drawn')).toBeTruthy();
-  received!.track('Application Opened');
-  received!.people.set({ id: 1 });
-  expect(analyticsFake.initTokens).toEqual([]);
-  expect(analyticsFake.calls).toEqual([]);
-  expect(errorReportingFake.reports).toEqual([]);
-});
+it.each([undefined, ''])(
+  'without a token (%p) draws at once with a client that sends nothing',
+  async (token) => {
+    useToken(token);
+    await render(<App label="drawn" />);
+    await settle();
+    expect(screen.getByText('drawn')).toBeTruthy();
+    received!.track('Application Opened');
+    received!.people.set({ id: 1 });
+    expect(analyticsFake.initTokens).toEqual([]);
+    expect(analyticsFake.calls).toEqual([]);
+    expect(errorReportingFake.reports).toEqual([]);
+  },
+);
 
 it('draws with a silent client and reports once when the client fails to initialise', async () => {
   useToken('project-token');
@@ -67,7 +72,9 @@ it('draws with a silent client and reports once when the client fails to initial
   received!.track('Application Opened');
   expect(analyticsFake.calls).toEqual([]);
   expect(reportedMessages()).toEqual(['Analytics client failed to initialise']);
-  expect(errorReportingFake.exceptions[0].scope).toEqual({ extra: { error: new Error('native module missing') } });
+  expect(errorReportingFake.exceptions[0].scope).toEqual({
+    extra: { error: new Error('native module missing') },
+  });
 
   // The timeout that would have fired is gone: still one report.
   await act(async () => jest.advanceTimersByTime(MIXPANEL_INIT_TIMEOUT_MS));

@@ -41,12 +41,16 @@ export function connectMixpanel(token: string | undefined | null): Promise<Mixpa
       resolve(record);
     };
     const timer = setTimeout(
-      () => settle(silentMixpanel, { message: `Analytics client not initialised after ${MIXPANEL_INIT_TIMEOUT_MS} ms` }),
+      () =>
+        settle(silentMixpanel, {
+          message: `Analytics client not initialised after ${MIXPANEL_INIT_TIMEOUT_MS} ms`,
+        }),
       MIXPANEL_INIT_TIMEOUT_MS,
     );
     new Promise<AnalyticsClient>((started) => started(initAnalyticsClient(token))).then(
       (client) => settle(recordOf(client)),
-      (error) => settle(silentMixpanel, { message: 'Analytics client failed to initialise', data: error }),
+      (error) =>
+        settle(silentMixpanel, { message: 'Analytics client failed to initialise', data: error }),
     );
   });
 }

@@ -15,8 +15,14 @@ import {
   type User,
 } from '.';
 
-const ada: User = { key: 'u-ada', attributes: { anonymous: false, university: { id: '1', slug: 'north' } } };
-const bob: User = { key: 'u-bob', attributes: { anonymous: false, university: { id: '2', slug: 'south' } } };
+const ada: User = {
+  key: 'u-ada',
+  attributes: { anonymous: false, university: { id: '1', slug: 'north' } },
+};
+const bob: User = {
+  key: 'u-bob',
+  attributes: { anonymous: false, university: { id: '2', slug: 'south' } },
+};
 
 let client: FlagClient;
 function Flags() {
@@ -33,22 +39,28 @@ async function settle() {
 }
 
 describe('defaults', () => {
-  it.each([undefined, ''])('without a mobile key (%p) asks no service and serves the call sites’ defaults', async (key) => {
-    featureFlagsFake.setFlags({ [SSO_LOGIN.key]: true });
-    await render(
-      <FeatureFlaggingProvider user={ada} mobileKey={key}>
-        <Flags />
-      </FeatureFlaggingProvider>,
-    );
-    await settle();
-    expect(shown()).toBe('false true 1.0.0');
-    expect(featureFlagsFake.clients).toEqual([]);
-    await expect(switchUser(client, bob)).resolves.toBeUndefined();
-  });
+  it.each([undefined, ''])(
+    'without a mobile key (%p) asks no service and serves the call sites’ defaults',
+    async (key) => {
+      featureFlagsFake.setFlags({ [SSO_LOGIN.key]: true });
+      await render(
+        <FeatureFlaggingProvider user={ada} mobileKey={key}>
+          <Flags />
+        </FeatureFlaggingProvider>,
+      );
+      await settle();
+      expect(shown()).toBe('false true 1.0.0');
+      expect(featureFlagsFake.clients).toEqual([]);
+      await expect(switchUser(client, bob)).resolves.toBeUndefined();
+    },
+  );
 
   it('serves the defaults, with a warning and no error, while the service is unreachable', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    featureFlagsFake.setFlags({ [SSO_LOGIN.key]: true, [FEATURE_FLAG.MINIMUM_SUPPORTED_VERSION]: '2.0.0' });
+    featureFlagsFake.setFlags({
+      [SSO_LOGIN.key]: true,
+      [FEATURE_FLAG.MINIMUM_SUPPORTED_VERSION]: '2.0.0',
+    });
     featureFlagsFake.identifyWith({ reject: new Error('network down') });
     await render(
       <FeatureFlaggingProvider user={ada} mobileKey="mob-key">
@@ -63,7 +75,10 @@ describe('defaults', () => {
 
   it('serves the defaults until the service answers, then its values', async () => {
     featureFlagsFake.identifyWith('never');
-    featureFlagsFake.setFlags({ [SSO_LOGIN.key]: true, [FEATURE_FLAG.MINIMUM_SUPPORTED_VERSION]: '2.0.0' });
+    featureFlagsFake.setFlags({
+      [SSO_LOGIN.key]: true,
+      [FEATURE_FLAG.MINIMUM_SUPPORTED_VERSION]: '2.0.0',
+    });
     await render(
       <FeatureFlaggingProvider user={ada} mobileKey="mob-key">
         <Flags />
@@ -86,7 +101,10 @@ describe('defaults', () => {
 describe('the flag user', () => {
   it('sends the user as a user context with its key and attributes', async () => {
     await render(
-      <FeatureFlaggingProvider user={createFeatureFlagUser({ token: false, me: false })} mobileKey="mob-key">
+      <FeatureFlaggingProvider
+        user={createFeatureFlagUser({ token: false, me: false })}
+        mobileKey="mob-key"
+      >
         <Flags />
       </FeatureFlaggingProvider>,
     );
@@ -101,7 +119,10 @@ describe('the flag user', () => {
 
   it('switchUser evaluates the flags again for the new user, and values follow later changes', async () => {
     featureFlagsFake.setFlagsFor('u-ada', { [SSO_LOGIN.key]: true });
-    featureFlagsFake.setFlagsFor('u-bob', { [SSO_LOGIN.key]: false, [FEATURE_FLAG.MINIMUM_SUPPORTED_VERSION]: '3.1.0' });
+    featureFlagsFake.setFlagsFor('u-bob', {
+      [SSO_LOGIN.key]: false,
+      [FEATURE_FLAG.MINIMUM_SUPPORTED_VERSION]: '3.1.0',
+    });
     await render(
       <FeatureFlaggingProvider user={ada} mobileKey="mob-key">
         <Flags />

@@ -11,7 +11,11 @@ export type FeatureFlaggingProviderProps = {
   children?: ReactNode;
 };
 
-export function FeatureFlaggingProvider({ user, mobileKey, children }: FeatureFlaggingProviderProps) {
+export function FeatureFlaggingProvider({
+  user,
+  mobileKey,
+  children,
+}: FeatureFlaggingProviderProps) {
   const [client, setClient] = useState<FlagClient>(defaultsFlagClient);
   const [revision, setRevision] = useState(0);
 

@@ -15,4 +15,3 @@ it('every flag key carries the service prefix and names one flag', () => {
   for (const key of keys) expect(key).toMatch(/^vm-(mobile-)?[a-z0-9]+(-[a-z0-9]+)*$/);
   expect(new Set(keys).size).toBe(keys.length);
 });
-

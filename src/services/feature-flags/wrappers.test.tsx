@@ -49,7 +49,10 @@ it('withUseBooleanFeatureFlags passes exactly its keys, each with its value or d
   expect(features).toEqual({ 'vm-content-release-v3': false });
 
   await inProvider(<Two />);
-  expect(features).toEqual({ 'vm-content-release-v3': true, 'vm-mobile-prospect-content-filter': true });
+  expect(features).toEqual({
+    'vm-content-release-v3': true,
+    'vm-mobile-prospect-content-filter': true,
+  });
 });
 
 it('withUseBooleanFeatureFlag reads one flag: the default before the service answers, then its value', async () => {
@@ -60,7 +63,10 @@ it('withUseBooleanFeatureFlag reads one flag: the default before the service ans
     client = useLDClient();
     return null;
   }
-  const Login = withUseBooleanFeatureFlag({ featureFlag: SSO_LOGIN.key, defaultValue: SSO_LOGIN.value })(View);
+  const Login = withUseBooleanFeatureFlag({
+    featureFlag: SSO_LOGIN.key,
+    defaultValue: SSO_LOGIN.value,
+  })(View);
   await inProvider(
     <>
       <Hook />

@@ -11,7 +11,13 @@ function nameOf(Component: ComponentType<never>) {
 }
 
 /** Gives a component `features` = {key: value} for one boolean flag. */
-export function withUseBooleanFeatureFlag({ featureFlag, defaultValue }: { featureFlag: string; defaultValue: boolean }) {
+export function withUseBooleanFeatureFlag({
+  featureFlag,
+  defaultValue,
+}: {
+  featureFlag: string;
+  defaultValue: boolean;
+}) {
   return withUseBooleanFeatureFlags({ [featureFlag]: defaultValue });
 }
 

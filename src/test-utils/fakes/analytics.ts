@@ -21,7 +21,13 @@ interface FakeState {
   held: Array<() => void>;
 }
 
-const state: FakeState = { initTokens: [], initOutcome: 'resolve', calls: [], failWith: null, held: [] };
+const state: FakeState = {
+  initTokens: [],
+  initOutcome: 'resolve',
+  calls: [],
+  failWith: null,
+  held: [],
+};
 
 function record(call: AnalyticsCall) {
   if (state.failWith !== null) throw state.failWith;
@@ -55,7 +61,9 @@ export const analyticsFake = {
   },
   /** The events sent, in order. */
   get tracked() {
-    return state.calls.filter((c): c is Extract<AnalyticsCall, { op: 'track' }> => c.op === 'track');
+    return state.calls.filter(
+      (c): c is Extract<AnalyticsCall, { op: 'track' }> => c.op === 'track',
+    );
   },
   /** How every later init answers. */
   initWith(outcome: InitOutcome) {
