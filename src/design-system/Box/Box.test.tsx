@@ -4,6 +4,9 @@ import { flatStyle, renderInKit } from '../testing';
 import { Box } from './Box';
 import { getResponsivePropValue, mapResponsiveProp, resolveResponsiveRange } from './responsive';
 import { mapChildren } from './mapChildren';
+import { boxStyle as resolveBoxStyle } from './styles';
+import { breakpointForWidth } from '../theme/breakpoints';
+import { defaultTheme } from '../theme/tokens';
 import { useBackgroundColor } from '../theme/BackgroundContext';
 
 async function boxStyle(props: Record<string, unknown>) {
@@ -93,6 +96,24 @@ describe('Box props to style', () => {
     );
     expect(screen.getByText('dark')).toBeTruthy();
     expect(screen.getByText('undefined')).toBeTruthy();
+  });
+});
+
+describe('responsive lists at wider breakpoints', () => {
+  it.each([
+    [390, 0],
+    [844, 1],
+    [1280, 2],
+    [1600, 3],
+  ])('a window %i wide is breakpoint %i', (width, index) => {
+    expect(breakpointForWidth(width)).toBe(index);
+  });
+
+  it('takes the entry of the breakpoint, the last entry covering wider ones', () => {
+    const styled = { paddingX: ['xsmall', 'medium'], width: [35, 40, 50], marginLeft: ['small', '-4px'] } as const;
+    const at = (breakpoint: number) => resolveBoxStyle({ theme: defaultTheme, styled, breakpoint });
+    expect(at(1)).toMatchObject({ paddingLeft: '20px', paddingRight: '20px', width: '40px', marginLeft: '-4px' });
+    expect(at(3)).toMatchObject({ paddingLeft: '20px', width: '50px', marginLeft: '-4px' });
   });
 });
 
