@@ -2,7 +2,10 @@ import { test, expect } from './fixtures';
 
 const unquote = (family: string) => family.replace(/["']/g, '');
 
-test('draws the start page text in Nunito once the app fonts are loaded', async ({ page, consoleErrors }) => {
+test('draws the start page text in Nunito once the app fonts are loaded', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   const text = page.getByText('Sign in').first();
   await expect(text).toBeVisible();
@@ -19,7 +22,10 @@ test('draws the start page text in Nunito once the app fonts are loaded', async 
   expect(consoleErrors).toEqual([]);
 });
 
-test('resolves the bare family with a weight, as the kit texts name it', async ({ page, consoleErrors }) => {
+test('resolves the bare family with a weight, as the kit texts name it', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.goto('/');
   await expect(page.getByText('Sign in').first()).toBeVisible();
   const faces = await page.evaluate(async () => {

@@ -16,28 +16,72 @@ async function boxStyle(props: Record<string, unknown>) {
 
 describe('Box props to style', () => {
   it.each([
-    ['padding on every side', { padding: 'small' }, { paddingTop: 12, paddingRight: 12, paddingBottom: 12, paddingLeft: 12 }],
-    ['a side wins over padding', { padding: 'small', paddingTop: 'large' }, { paddingTop: 32, paddingBottom: 12, paddingLeft: 12 }],
-    ['a side wins over paddingX', { paddingX: 'medium', paddingLeft: 'xsmall' }, { paddingLeft: 8, paddingRight: 20 }],
-    ['paddingY after paddingX', { padding: 'xsmall', paddingY: 'medium' }, { paddingTop: 20, paddingBottom: 20, paddingLeft: 8 }],
+    [
+      'padding on every side',
+      { padding: 'small' },
+      { paddingTop: 12, paddingRight: 12, paddingBottom: 12, paddingLeft: 12 },
+    ],
+    [
+      'a side wins over padding',
+      { padding: 'small', paddingTop: 'large' },
+      { paddingTop: 32, paddingBottom: 12, paddingLeft: 12 },
+    ],
+    [
+      'a side wins over paddingX',
+      { paddingX: 'medium', paddingLeft: 'xsmall' },
+      { paddingLeft: 8, paddingRight: 20 },
+    ],
+    [
+      'paddingY after paddingX',
+      { padding: 'xsmall', paddingY: 'medium' },
+      { paddingTop: 20, paddingBottom: 20, paddingLeft: 8 },
+    ],
     ['a raw negative margin passes', { marginLeft: '-12px' }, { marginLeft: -12 }],
-    ['a margin key', { marginLeft: 'small', marginX: 'auto' }, { marginLeft: 12, marginRight: 'auto' }],
+    [
+      'a margin key',
+      { marginLeft: 'small', marginX: 'auto' },
+      { marginLeft: 12, marginRight: 'auto' },
+    ],
     ['a zero margin', { marginTop: 0 }, { marginTop: 0 }],
-    ['full radius', { borderRadius: 'full' }, { borderTopLeftRadius: 99999, borderBottomRightRadius: 99999 }],
-    ['brr over brt', { brt: 'small', brr: 'xsmall' }, { borderTopLeftRadius: 12, borderTopRightRadius: 8, borderBottomRightRadius: 8 }],
+    [
+      'full radius',
+      { borderRadius: 'full' },
+      { borderTopLeftRadius: 99999, borderBottomRightRadius: 99999 },
+    ],
+    [
+      'brr over brt',
+      { brt: 'small', brr: 'xsmall' },
+      { borderTopLeftRadius: 12, borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+    ],
     ['a palette background', { bgColor: 'solitude' }, { backgroundColor: '#E4E8EB' }],
     ['a raw background', { backgroundColor: '#f4f4f3' }, { backgroundColor: '#f4f4f3' }],
-    ['bgColor before backgroundColor', { bgColor: 'solitude', backgroundColor: 'red' }, { backgroundColor: '#E4E8EB' }],
+    [
+      'bgColor before backgroundColor',
+      { bgColor: 'solitude', backgroundColor: 'red' },
+      { backgroundColor: '#E4E8EB' },
+    ],
     ['a border width number', { borderWidth: 1 }, { borderWidth: 1 }],
-    ['a side border wins', { borderWidth: 2, borderTopWidth: 0 }, { borderWidth: 2, borderTopWidth: 0 }],
+    [
+      'a side border wins',
+      { borderWidth: 2, borderTopWidth: 0 },
+      { borderWidth: 2, borderTopWidth: 0 },
+    ],
     ['w and h', { w: 24, h: 24 }, { width: 24, height: 24 }],
     ['a unitless height text', { height: '300' }, { height: 300 }],
     ['width full', { width: 'full' }, { width: '100%' }],
     ['a raw width', { width: '90%' }, { width: '90%' }],
     ['width before w', { width: 10, w: 20 }, { width: 10 }],
     ['display none', { display: 'none' }, { display: 'none' }],
-    ['a responsive list on a phone', { paddingX: ['xsmall', 'medium'] }, { paddingLeft: 8, paddingRight: 8 }],
-    ['a shadow key', { shadow: 'medium' }, { boxShadow: '0 4px 6px -1px rgba(0,0,0,0.1),0 2px 4px -1px rgba(0,0,0,0.06)' }],
+    [
+      'a responsive list on a phone',
+      { paddingX: ['xsmall', 'medium'] },
+      { paddingLeft: 8, paddingRight: 8 },
+    ],
+    [
+      'a shadow key',
+      { shadow: 'medium' },
+      { boxShadow: '0 4px 6px -1px rgba(0,0,0,0.1),0 2px 4px -1px rgba(0,0,0,0.06)' },
+    ],
     ['a flex fraction', { flex: '0 0 50%' }, { flexGrow: 0, flexShrink: 0, flexBasis: '50%' }],
     ['a column', { flexDirection: 'column' }, { flexDirection: 'column' }],
   ])('%s', async (_, props, expected) => {
@@ -56,7 +100,10 @@ describe('Box props to style', () => {
   });
 
   it('is a row unless told otherwise, and the caller style wins', async () => {
-    expect(await boxStyle({ padding: 'small', style: { paddingTop: 1 } })).toMatchObject({ flexDirection: 'row', paddingTop: 1 });
+    expect(await boxStyle({ padding: 'small', style: { paddingTop: 1 } })).toMatchObject({
+      flexDirection: 'row',
+      paddingTop: 1,
+    });
   });
 
   it('renders an `as` component, pressable, with the Box style', async () => {
@@ -110,9 +157,18 @@ describe('responsive lists at wider breakpoints', () => {
   });
 
   it('takes the entry of the breakpoint, the last entry covering wider ones', () => {
-    const styled = { paddingX: ['xsmall', 'medium'], width: [35, 40, 50], marginLeft: ['small', '-4px'] } as const;
+    const styled = {
+      paddingX: ['xsmall', 'medium'],
+      width: [35, 40, 50],
+      marginLeft: ['small', '-4px'],
+    } as const;
     const at = (breakpoint: number) => resolveBoxStyle({ theme: defaultTheme, styled, breakpoint });
-    expect(at(1)).toMatchObject({ paddingLeft: '20px', paddingRight: '20px', width: '40px', marginLeft: '-4px' });
+    expect(at(1)).toMatchObject({
+      paddingLeft: '20px',
+      paddingRight: '20px',
+      width: '40px',
+      marginLeft: '-4px',
+    });
     expect(at(3)).toMatchObject({ paddingLeft: '20px', width: '50px', marginLeft: '-4px' });
   });
 });
@@ -142,7 +198,10 @@ describe('responsive helpers', () => {
   });
 
   it('maps children without the ones that draw nothing', () => {
-    const seen = mapChildren(['a', null, ['b', false, undefined], true], (child, i) => `${child}${i}`);
+    const seen = mapChildren(
+      ['a', null, ['b', false, undefined], true],
+      (child, i) => `${child}${i}`,
+    );
     expect(seen).toEqual(['a0', 'b1']);
   });
 });

@@ -123,5 +123,9 @@ export const Box = forwardRef(function Box(props: BoxProps, ref: Ref<RNView>) {
       {children}
     </BoxElement>
   );
-  return styleProps.bgColor ? <BackgroundColorProvider background={styleProps.bgColor}>{element}</BackgroundColorProvider> : element;
+  return styleProps.bgColor ? (
+    <BackgroundColorProvider background={styleProps.bgColor}>{element}</BackgroundColorProvider>
+  ) : (
+    element
+  );
 });

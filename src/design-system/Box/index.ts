@@ -14,5 +14,11 @@ export {
 } from './responsive';
 export type { Responsive } from './responsive';
 export { horizontalAlignMap, verticalAlignMap, wrapMap } from './maps';
-export { alignPropType, responsivePropType, spacePropType, verticalAlignPropType, wrapPropType } from './propTypes';
+export {
+  alignPropType,
+  responsivePropType,
+  spacePropType,
+  verticalAlignPropType,
+  wrapPropType,
+} from './propTypes';
 export { mapChildren } from './mapChildren';

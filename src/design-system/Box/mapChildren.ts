@@ -10,7 +10,10 @@ function flatten(children: ReactNode, out: ReactNode[]) {
 }
 
 /** The children as a flat list without the entries that draw nothing, each mapped with its position. */
-export function mapChildren<T>(children: ReactNode, fn: (child: ReactNode, index: number, list: ReactNode[]) => T): T[] {
+export function mapChildren<T>(
+  children: ReactNode,
+  fn: (child: ReactNode, index: number, list: ReactNode[]) => T,
+): T[] {
   const list = flatten(children, []);
   return list.map((child, index) => fn(child, index, list));
 }

@@ -56,7 +56,10 @@ export function valueAtBreakpoint<T>(value: Responsive<T>, index: number): T | u
 }
 
 /** Turns a style record whose values may be per-breakpoint lists into the style at one breakpoint. */
-export function resolveBreakpoint(style: Record<string, unknown>, index: number): Record<string, unknown> {
+export function resolveBreakpoint(
+  style: Record<string, unknown>,
+  index: number,
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(style)) {
     const resolved = valueAtBreakpoint(value, index);
@@ -66,7 +69,13 @@ export function resolveBreakpoint(style: Record<string, unknown>, index: number)
 }
 
 /** Four flags, mobile to large: whether each breakpoint lies in the range. */
-export function resolveResponsiveRange({ above, below }: { above?: Breakpoint; below?: Breakpoint }) {
+export function resolveResponsiveRange({
+  above,
+  below,
+}: {
+  above?: Breakpoint;
+  below?: Breakpoint;
+}) {
   if (!above && !below) return [false, false, false, false];
   const from = above ? breakpoints.indexOf(above) + 1 : 0;
   const to = below ? breakpoints.indexOf(below) - 1 : 3;

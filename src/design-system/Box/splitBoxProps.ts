@@ -2,14 +2,51 @@ import type { ComponentType } from 'react';
 import type { BoxStyleRecord } from './styles';
 
 const styleProps = [
-  'padding', 'paddingX', 'paddingY', 'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight',
-  'margin', 'marginX', 'marginY', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight',
-  'borderRadius', 'brt', 'brb', 'brl', 'brr',
-  'color', 'borderColor',
-  'borderWidth', 'borderTopWidth', 'borderBottomWidth', 'borderLeftWidth', 'borderRightWidth',
-  'position', 'top', 'left', 'right', 'bottom',
-  'alignItems', 'justifyContent', 'flexDirection', 'flexWrap', 'flex', 'flexGrow', 'flexShrink', 'gap',
-  'overflow', 'opacity', 'zIndex', 'transform', 'transition', 'display',
+  'padding',
+  'paddingX',
+  'paddingY',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'margin',
+  'marginX',
+  'marginY',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'borderRadius',
+  'brt',
+  'brb',
+  'brl',
+  'brr',
+  'color',
+  'borderColor',
+  'borderWidth',
+  'borderTopWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'position',
+  'top',
+  'left',
+  'right',
+  'bottom',
+  'alignItems',
+  'justifyContent',
+  'flexDirection',
+  'flexWrap',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'gap',
+  'overflow',
+  'opacity',
+  'zIndex',
+  'transform',
+  'transition',
+  'display',
 ] as const;
 
 // Props that reach the style under another name; the first given of each pair wins.
@@ -35,10 +72,16 @@ export function splitBoxProps(props: Record<string, unknown>): {
   const styled: Record<string, unknown> = {};
   for (const name of styleProps) if (props[name] !== undefined) styled[name] = props[name];
   for (const [target, sources] of Object.entries(renamed)) {
-    const source = (sources as readonly string[]).find((s) => props[s] !== undefined && props[s] !== null && props[s] !== '');
+    const source = (sources as readonly string[]).find(
+      (s) => props[s] !== undefined && props[s] !== null && props[s] !== '',
+    );
     if (source) styled[target] = props[source];
   }
   const rest: Record<string, unknown> = {};
   for (const key of Object.keys(props)) if (!consumed.has(key)) rest[key] = props[key];
-  return { as: props.as as ComponentType<never> | undefined, styled: styled as BoxStyleRecord, ...rest };
+  return {
+    as: props.as as ComponentType<never> | undefined,
+    styled: styled as BoxStyleRecord,
+    ...rest,
+  };
 }

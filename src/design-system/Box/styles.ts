@@ -1,7 +1,12 @@
 import { designSystemPalette } from '../theme/tokens';
 import type { DuvanoTheme } from '../theme/types';
 import { displayMap, flexAlignMap } from './maps';
-import { mapResponsiveProp, mapResponsivePropOrRawValue, resolveBreakpoint, type Responsive } from './responsive';
+import {
+  mapResponsiveProp,
+  mapResponsivePropOrRawValue,
+  resolveBreakpoint,
+  type Responsive,
+} from './responsive';
 
 type Length = string | number;
 
@@ -80,7 +85,8 @@ export function cssLength(value: unknown): unknown {
   return value;
 }
 
-const lengths = (value: unknown) => (Array.isArray(value) ? value.map(cssLength) : cssLength(value));
+const lengths = (value: unknown) =>
+  Array.isArray(value) ? value.map(cssLength) : cssLength(value);
 
 function assign(out: StyleRecord, keys: string[], value: unknown) {
   if (value === undefined || value === null || value === '') return;
@@ -99,7 +105,11 @@ function declare(pairs: [string[], unknown][], breakpoint: number): StyleRecord 
 
 const colorOf = (theme: StyleFunctionArgs['theme'], name: string) => theme?.colors?.[name] ?? name;
 
-export function directionalStyles({ theme, styled, breakpoint = 0 }: StyleFunctionArgs): StyleRecord {
+export function directionalStyles({
+  theme,
+  styled,
+  breakpoint = 0,
+}: StyleFunctionArgs): StyleRecord {
   const space = (v: unknown) => mapResponsiveProp(v, theme?.space);
   const margin = (v: unknown) => mapResponsiveProp(v, theme?.margin);
   const radius = (v: unknown) => mapResponsiveProp(v, theme?.borderRadius);
@@ -112,7 +122,12 @@ export function directionalStyles({ theme, styled, breakpoint = 0 }: StyleFuncti
       [['marginLeft', 'marginRight'], margin(styled.marginX)],
       [['marginTop', 'marginBottom'], margin(styled.marginY)],
       [
-        ['borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomRightRadius', 'borderBottomLeftRadius'],
+        [
+          'borderTopLeftRadius',
+          'borderTopRightRadius',
+          'borderBottomRightRadius',
+          'borderBottomLeftRadius',
+        ],
         radius(styled.borderRadius),
       ],
       [['borderTopRightRadius', 'borderTopLeftRadius'], radius(styled.brt)],
@@ -136,7 +151,9 @@ export function nonResponsiveStyles({ theme, styled }: StyleFunctionArgs): Style
       [['borderLeftWidth'], cssLength(styled.borderLeftWidth)],
       [
         ['backgroundColor'],
-        bg ? ((designSystemPalette as Record<string, string>)[bg] ?? colorOf(theme, bg)) : undefined,
+        bg
+          ? ((designSystemPalette as Record<string, string>)[bg] ?? colorOf(theme, bg))
+          : undefined,
       ],
       [['color'], styled.color ? colorOf(theme, styled.color) : undefined],
     ],
@@ -144,12 +161,17 @@ export function nonResponsiveStyles({ theme, styled }: StyleFunctionArgs): Style
   );
 }
 
-export function responsiveStyles({ theme, styled, breakpoint = 0 }: StyleFunctionArgs): StyleRecord {
+export function responsiveStyles({
+  theme,
+  styled,
+  breakpoint = 0,
+}: StyleFunctionArgs): StyleRecord {
   const space = (v: unknown) => mapResponsiveProp(v, theme?.space);
   const margin = (v: unknown) => lengths(mapResponsivePropOrRawValue(v, theme?.margin));
   const align = (v: unknown) => mapResponsiveProp(v, flexAlignMap);
   const pass = (v: unknown) => v;
-  const flex = (v: unknown) => (Array.isArray(v) ? v.map((x) => (x == null ? x : String(x))) : v == null ? v : String(v));
+  const flex = (v: unknown) =>
+    Array.isArray(v) ? v.map((x) => (x == null ? x : String(x))) : v == null ? v : String(v);
   return declare(
     [
       [['paddingTop'], space(styled.paddingTop)],
@@ -196,6 +218,9 @@ export function boxStyle(args: StyleFunctionArgs): StyleRecord {
     ...directionalStyles(args),
     ...nonResponsiveStyles(args),
     ...responsiveStyles(args),
-    ...declare([[['display'], mapResponsiveProp(args.styled.display, displayMap)]], args.breakpoint ?? 0),
+    ...declare(
+      [[['display'], mapResponsiveProp(args.styled.display, displayMap)]],
+      args.breakpoint ?? 0,
+    ),
   };
 }

@@ -1,4 +1,9 @@
-import { StyleSheet, TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 export interface CloseButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
@@ -8,7 +13,13 @@ export interface CloseButtonProps extends Omit<TouchableOpacityProps, 'onPress'>
 }
 
 /** The modal close button: an X in the top-right corner of its container. */
-export function CloseButton({ onClick, accessibilityLabel = 'Close modal', position: _position, style: _style, ...rest }: CloseButtonProps) {
+export function CloseButton({
+  onClick,
+  accessibilityLabel = 'Close modal',
+  position: _position,
+  style: _style,
+  ...rest
+}: CloseButtonProps) {
   return (
     <TouchableOpacity
       style={styles.button}
@@ -18,7 +29,12 @@ export function CloseButton({ onClick, accessibilityLabel = 'Close modal', posit
       {...rest}
     >
       <Svg width={22} height={22} viewBox="0 0 40 40">
-        <Path d="M8.4 8.4L31.8 31.8M31.8 8.4L8.4 31.8" stroke="#959595" strokeWidth={3.3} strokeLinecap="round" />
+        <Path
+          d="M8.4 8.4L31.8 31.8M31.8 8.4L8.4 31.8"
+          stroke="#959595"
+          strokeWidth={3.3}
+          strokeLinecap="round"
+        />
       </Svg>
     </TouchableOpacity>
   );

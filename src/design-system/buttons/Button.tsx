@@ -13,9 +13,18 @@ import styled, { type CSSObject } from 'styled-components/native';
 import { checkProps, type PropCheck } from '../Box/propTypes';
 import { useDuvanoTheme } from '../theme/ThemeProvider';
 import { PlatformText } from '../typography/PlatformText';
-import { buttonBlockColors, buttonTextColors, colorSetOf, sharedButtonStyles, type ButtonStyleRecord } from './buttonStyles';
+import {
+  buttonBlockColors,
+  buttonTextColors,
+  colorSetOf,
+  sharedButtonStyles,
+  type ButtonStyleRecord,
+} from './buttonStyles';
 
-export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress' | 'onFocus' | 'onBlur' | 'id'> {
+export interface ButtonProps extends Omit<
+  TouchableOpacityProps,
+  'style' | 'onPress' | 'onFocus' | 'onBlur' | 'id'
+> {
   color?: string;
   size?: 'xs' | 'sm' | 'md' | 'lg';
   block?: boolean;
@@ -53,7 +62,9 @@ const ofType =
     const value = props[name];
     if (value === undefined || value === null) return null;
     const actual = Array.isArray(value) ? 'array' : typeof value;
-    return actual === type ? null : `Invalid prop \`${name}\` of type \`${actual}\` supplied to \`${component}\`, expected \`${type}\`.`;
+    return actual === type
+      ? null
+      : `Invalid prop \`${name}\` of type \`${actual}\` supplied to \`${component}\`, expected \`${type}\`.`;
   };
 
 const oneOf =
@@ -74,7 +85,8 @@ const buttonChecks: Record<string, PropCheck> = {
   round: ofType('boolean'),
   iconOnly: ofType('boolean'),
   disabled: ofType('boolean'),
-  style: (props, name, component) => (Array.isArray(props[name]) ? null : ofType('object')(props, name, component)),
+  style: (props, name, component) =>
+    Array.isArray(props[name]) ? null : ofType('object')(props, name, component),
   link: ofType('boolean'),
   onClick: ofType('function'),
   elevation: ofType('number'),
@@ -111,7 +123,18 @@ export const Button = forwardRef(function Button(props: ButtonProps, ref: Ref<Vi
   } = props;
   checkProps('Button', buttonChecks, props);
   const theme = useDuvanoTheme();
-  const record: ButtonStyleRecord = { color, size, block, full, clear, ghost, round, iconOnly, elevation, link };
+  const record: ButtonStyleRecord = {
+    color,
+    size,
+    block,
+    full,
+    clear,
+    ghost,
+    round,
+    iconOnly,
+    elevation,
+    link,
+  };
   const css: CSSObject = {
     alignItems: 'center',
     justifyContent: 'center',
@@ -130,7 +153,8 @@ export const Button = forwardRef(function Button(props: ButtonProps, ref: Ref<Vi
   };
 
   let content: ReactNode;
-  if (loading) content = <ActivityIndicator testID="button-spinner" color={colorSetOf(theme, color)?.color} />;
+  if (loading)
+    content = <ActivityIndicator testID="button-spinner" color={colorSetOf(theme, color)?.color} />;
   else
     content = (
       <>

@@ -35,7 +35,11 @@ export const LogoMark = memo(function LogoMark({ logoColor = '#01D4CF', ...rest 
   );
 });
 
-export const LogoWithText = memo(function LogoWithText({ color = '#3E3E48', logoColor = '#01D4CF', ...rest }: ArtProps) {
+export const LogoWithText = memo(function LogoWithText({
+  color = '#3E3E48',
+  logoColor = '#01D4CF',
+  ...rest
+}: ArtProps) {
   return (
     <Svg viewBox={`0 0 ${TEXT_WIDTH} ${TEXT_HEIGHT}`} {...rest}>
       <Path
@@ -45,7 +49,14 @@ export const LogoWithText = memo(function LogoWithText({ color = '#3E3E48', logo
         opacity={0.55}
       />
       <Circle cx={74} cy={50} r={30} fill={logoColor} />
-      <SvgText x={TEXT_WIDTH / 2} y={126} fill={color} fontSize={24} fontWeight="700" textAnchor="middle">
+      <SvgText
+        x={TEXT_WIDTH / 2}
+        y={126}
+        fill={color}
+        fontSize={24}
+        fontWeight="700"
+        textAnchor="middle"
+      >
         Velmora
       </SvgText>
     </Svg>
@@ -61,7 +72,13 @@ export interface LogoProps {
 }
 
 /** The product logo across the given width: the word-mark, or the mark alone. */
-export function Logo({ color = '#3E3E48', displayText = true, logoColor = '#01D4CF', width = 100, style }: LogoProps) {
+export function Logo({
+  color = '#3E3E48',
+  displayText = true,
+  logoColor = '#01D4CF',
+  width = 100,
+  style,
+}: LogoProps) {
   const ratio = displayText ? TEXT_HEIGHT / TEXT_WIDTH : MARK_HEIGHT / MARK_WIDTH;
   const size = { width, height: width * ratio };
   return (

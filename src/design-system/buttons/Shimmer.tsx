@@ -32,17 +32,40 @@ export function Shimmer({
   useEffect(() => {
     if (!animate) return;
     const half = (toValue: number) =>
-      Animated.timing(pulse, { toValue, duration: (speed * 1000) / 2, easing: Easing.inOut(Easing.ease), useNativeDriver: true });
+      Animated.timing(pulse, {
+        toValue,
+        duration: (speed * 1000) / 2,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      });
     const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
     loop.start();
     return () => loop.stop();
   }, [animate, pulse, speed]);
   const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.55] });
   return (
-    <Animated.View testID={testID} style={{ width: width as number, height: height as number, opacity }}>
+    <Animated.View
+      testID={testID}
+      style={{ width: width as number, height: height as number, opacity }}
+    >
       <Svg width={width} height={height}>
-        <Rect x="0" y="0" width="100%" height="100%" fill={foregroundColor} clipPath={`url(#${clipId})`} />
-        <Rect x="0" y="0" width="100%" height="100%" fill={backgroundColor} opacity={0.6} clipPath={`url(#${clipId})`} />
+        <Rect
+          x="0"
+          y="0"
+          width="100%"
+          height="100%"
+          fill={foregroundColor}
+          clipPath={`url(#${clipId})`}
+        />
+        <Rect
+          x="0"
+          y="0"
+          width="100%"
+          height="100%"
+          fill={backgroundColor}
+          opacity={0.6}
+          clipPath={`url(#${clipId})`}
+        />
         <Defs>
           <ClipPath id={clipId}>{children}</ClipPath>
         </Defs>

@@ -20,7 +20,8 @@ interface Args {
   styled: ButtonStyleRecord;
 }
 
-export const colorSetOf = (theme: Args['theme'], color: string): ButtonColorSet | undefined => theme?.Button?.colors?.[color];
+export const colorSetOf = (theme: Args['theme'], color: string): ButtonColorSet | undefined =>
+  theme?.Button?.colors?.[color];
 
 /** Height, border and shape. */
 export function sharedButtonStyles({ theme, styled }: Args): CSSObject {
@@ -78,6 +79,7 @@ export function buttonBlockColors({ theme, styled }: Args): CSSObject {
 /** Label colour: the set's own, or its clear colour for the variants without a fill. */
 export function buttonTextColors({ theme, styled }: Args): CSSObject {
   const set = colorSetOf(theme, styled.color) ?? {};
-  const color = styled.link || styled.clear || styled.ghost ? (set.clearColor ?? set.color) : set.color;
+  const color =
+    styled.link || styled.clear || styled.ghost ? (set.clearColor ?? set.color) : set.color;
   return color ? { color } : {};
 }

@@ -12,7 +12,10 @@ const appButtons: PartialTheme = {
   Button: {
     fontSizes: { md: '18px' },
     heights: { md: '44px' },
-    colors: { submit: { color: '#fff', bgColor: '#01D4CF', borderColor: 'transparent' }, error: {} },
+    colors: {
+      submit: { color: '#fff', bgColor: '#01D4CF', borderColor: 'transparent' },
+      error: {},
+    },
   },
 };
 
@@ -21,8 +24,17 @@ const button = () => screen.getByRole('button');
 describe('Button', () => {
   it('shows its children as a label of size md in the default colour set', async () => {
     await renderInKit(<Button>Save</Button>);
-    expect(flatStyle(screen.getByText('Save'))).toMatchObject({ fontSize: 16, fontWeight: '600', color: '#536374' });
-    expect(flatStyle(button())).toMatchObject({ height: 38, backgroundColor: '#F7F8F9', borderColor: '#E4E8EB', borderWidth: 1 });
+    expect(flatStyle(screen.getByText('Save'))).toMatchObject({
+      fontSize: 16,
+      fontWeight: '600',
+      color: '#536374',
+    });
+    expect(flatStyle(button())).toMatchObject({
+      height: 38,
+      backgroundColor: '#F7F8F9',
+      borderColor: '#E4E8EB',
+      borderWidth: 1,
+    });
   });
 
   it('calls onClick then onPress on a press', async () => {
@@ -61,15 +73,18 @@ describe('Button', () => {
     expect(screen.getByTestId('button-spinner').props.color).toBe('#fff');
   });
 
-  it.each([['missing'], ['error']])('spins in the platform colour for the set %s', async (color) => {
-    await renderInKit(
-      <Button loading color={color}>
-        Send
-      </Button>,
-      appButtons,
-    );
-    expect(screen.getByTestId('button-spinner').props.color).toBeUndefined();
-  });
+  it.each([['missing'], ['error']])(
+    'spins in the platform colour for the set %s',
+    async (color) => {
+      await renderInKit(
+        <Button loading color={color}>
+          Send
+        </Button>,
+        appButtons,
+      );
+      expect(screen.getByTestId('button-spinner').props.color).toBeUndefined();
+    },
+  );
 
   it('draws an icon-only child as it is, at the icon-only height', async () => {
     await renderInKit(
@@ -94,7 +109,11 @@ describe('Button', () => {
 
   it('takes the app sizes and colour sets', async () => {
     await renderInKit(<Button color="submit">Send</Button>, appButtons);
-    expect(flatStyle(button())).toMatchObject({ height: 44, backgroundColor: '#01D4CF', borderColor: 'transparent' });
+    expect(flatStyle(button())).toMatchObject({
+      height: 44,
+      backgroundColor: '#01D4CF',
+      borderColor: 'transparent',
+    });
     expect(flatStyle(screen.getByText('Send'))).toMatchObject({ fontSize: 18, color: '#fff' });
   });
 

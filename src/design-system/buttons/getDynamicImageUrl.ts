@@ -10,7 +10,11 @@ export interface DynamicImageOptions {
  * The address of a stored image resized by the image server: the base, then "fit-in" (both
  * sides) or "full-fit-in" (one side) unless cropping, the size, "smart", the filters, the file.
  */
-export function getDynamicImageUrl(baseUrl: string, fileName: string, options: DynamicImageOptions = {}): string {
+export function getDynamicImageUrl(
+  baseUrl: string,
+  fileName: string,
+  options: DynamicImageOptions = {},
+): string {
   const { width, height, smart, crop, grayscale } = options;
   const hasWidth = width !== undefined && width > 0;
   const hasHeight = height !== undefined && height > 0;
@@ -19,7 +23,8 @@ export function getDynamicImageUrl(baseUrl: string, fileName: string, options: D
     if (hasWidth && hasHeight) segments.push('fit-in');
     else if (hasWidth || hasHeight) segments.push('full-fit-in');
   }
-  if (hasWidth || hasHeight) segments.push(`${hasWidth ? Math.round(width) : 0}x${hasHeight ? Math.round(height) : 0}`);
+  if (hasWidth || hasHeight)
+    segments.push(`${hasWidth ? Math.round(width) : 0}x${hasHeight ? Math.round(height) : 0}`);
   if (smart) segments.push('smart');
   if (grayscale) segments.push('filters:grayscale()');
   segments.push(fileName.replace(/^\/+/, ''));

@@ -21,13 +21,21 @@ export interface CheckBoxProps {
 }
 
 /** A checkbox bound to the form field `name`; a press flips its truth value. */
-export function CheckBox({ name, required, initialValue, validation, disabled, children }: CheckBoxProps) {
+export function CheckBox({
+  name,
+  required,
+  initialValue,
+  validation,
+  disabled,
+  children,
+}: CheckBoxProps) {
   const theme = useDuvanoTheme();
   const { field, fieldState } = useController({ name, defaultValue: initialValue });
   useFieldCheck(name, validation);
   const checked = !!field.value;
   const message = fieldState.error?.message;
-  const error = fieldState.isTouched && typeof message === 'string' && message ? message : undefined;
+  const error =
+    fieldState.isTouched && typeof message === 'string' && message ? message : undefined;
   return (
     <Stack space="xsmall">
       <Box
@@ -53,7 +61,13 @@ export function CheckBox({ name, required, initialValue, validation, disabled, c
           flexShrink={0}
           backgroundColor={theme?.TextInput?.backgroundColor}
         >
-          <Svg testID="checkbox-tick" width={16} height={16} viewBox="0 0 24 24" opacity={checked ? 1 : 0}>
+          <Svg
+            testID="checkbox-tick"
+            width={16}
+            height={16}
+            viewBox="0 0 24 24"
+            opacity={checked ? 1 : 0}
+          >
             <Path
               d="M4 12.5l5 5L20 6.5"
               fill="none"

@@ -111,7 +111,8 @@ export function Form({
   }, []);
 
   const touch = useCallback(
-    (name: string) => methods.setValue(name, methods.getValues(name), { shouldTouch: true, shouldValidate: true }),
+    (name: string) =>
+      methods.setValue(name, methods.getValues(name), { shouldTouch: true, shouldValidate: true }),
     [methods],
   );
 
@@ -119,7 +120,8 @@ export function Form({
     () => ({
       setSubmitting,
       resetForm: (next) => methods.reset(next ?? lastInitial.current),
-      setFieldValue: (name, value) => methods.setValue(name, value, { shouldDirty: true, shouldValidate: true }),
+      setFieldValue: (name, value) =>
+        methods.setValue(name, value, { shouldDirty: true, shouldValidate: true }),
       setFieldTouched: (name) => touch(name),
       setFieldError: (name, message) => methods.setError(name, { type: 'manual', message }),
     }),
@@ -137,7 +139,8 @@ export function Form({
       ...Object.keys(schemaRef.current ?? {}),
       ...fieldChecks.current.keys(),
     ]);
-    for (const name of names) methods.setValue(name, methods.getValues(name), { shouldTouch: true });
+    for (const name of names)
+      methods.setValue(name, methods.getValues(name), { shouldTouch: true });
     const valid = await methods.trigger();
     if (!valid) {
       setSubmitting(false);
@@ -149,12 +152,18 @@ export function Form({
     }
   }, [actions, methods]);
 
-  const context = useMemo(() => ({ addFieldCheck, submit, isSubmitting }), [addFieldCheck, submit, isSubmitting]);
+  const context = useMemo(
+    () => ({ addFieldCheck, submit, isSubmitting }),
+    [addFieldCheck, submit, isSubmitting],
+  );
 
   let content: ReactNode;
   if (typeof children === 'function') {
-    const names = Array.from(new Set([...Object.keys(values ?? {}), ...Object.keys(formState.errors)]));
-    const valueOf = (e: unknown) => ((e as ChangeEvent)?.target ? (e as ChangeEvent).target.value : e);
+    const names = Array.from(
+      new Set([...Object.keys(values ?? {}), ...Object.keys(formState.errors)]),
+    );
+    const valueOf = (e: unknown) =>
+      (e as ChangeEvent)?.target ? (e as ChangeEvent).target.value : e;
     content = children({
       ...actions,
       values: values ?? {},
@@ -164,7 +173,8 @@ export function Form({
       isValid: formState.isValid,
       dirty: formState.isDirty,
       onChange: (eventOrName) => {
-        if (typeof eventOrName === 'string') return (e: unknown) => actions.setFieldValue(eventOrName, valueOf(e));
+        if (typeof eventOrName === 'string')
+          return (e: unknown) => actions.setFieldValue(eventOrName, valueOf(e));
         const { name, value } = eventOrName.target;
         if (name) actions.setFieldValue(name, value);
       },

@@ -19,5 +19,8 @@ export function useKitForm(): KitFormContextValue {
 /** Validates the field `name` against `schema` too, for as long as the caller is shown. */
 export function useFieldCheck(name: string, schema: AnySchema | undefined) {
   const { addFieldCheck } = useKitForm();
-  useEffect(() => (schema ? addFieldCheck(name, schema) : undefined), [addFieldCheck, name, schema]);
+  useEffect(
+    () => (schema ? addFieldCheck(name, schema) : undefined),
+    [addFieldCheck, name, schema],
+  );
 }

@@ -1,4 +1,11 @@
-import { Children, cloneElement, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  useEffect,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type { AnySchema } from 'yup';
 import { useFieldCheck } from './FormContext';
@@ -22,7 +29,16 @@ export interface FormFieldProps {
 }
 
 /** Binds its one control to the form field of the control's `name`; errors show once it was touched. */
-export function FormField({ id, style, label, helpTop, helpBottom, validation, initialValue, children }: FormFieldProps) {
+export function FormField({
+  id,
+  style,
+  label,
+  helpTop,
+  helpBottom,
+  validation,
+  initialValue,
+  children,
+}: FormFieldProps) {
   const control = Children.only(children);
   const { name, onBlur } = control.props;
   const { setValue } = useFormContext();
@@ -39,10 +55,18 @@ export function FormField({ id, style, label, helpTop, helpBottom, validation, i
   }, [setValue]);
 
   const message = fieldState.error?.message;
-  const error = fieldState.isTouched && typeof message === 'string' && message ? message : undefined;
+  const error =
+    fieldState.isTouched && typeof message === 'string' && message ? message : undefined;
 
   return (
-    <FormGroup id={id} style={style} label={label} helpTop={helpTop} helpBottom={helpBottom} error={error}>
+    <FormGroup
+      id={id}
+      style={style}
+      label={label}
+      helpTop={helpTop}
+      helpBottom={helpBottom}
+      error={error}
+    >
       {cloneElement(control, {
         value: field.value,
         name,

@@ -1,4 +1,11 @@
-import { Children, cloneElement, isValidElement, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { Stack, type StackProps } from '../layout/Stack';
 import { TextBlock } from '../typography/TextBlock';
 import { getInputAccessibilityIds, nextFormFieldId } from './accessibility';
@@ -24,13 +31,24 @@ function HelpText({ id, children }: { id: string; children: ReactNode }) {
 }
 
 /** Label, help texts, the control and its error, tied together by ids. */
-export function FormGroup({ id, label, error, helpTop, helpBottom, style: _style, children, ...stackProps }: FormGroupProps) {
+export function FormGroup({
+  id,
+  label,
+  error,
+  helpTop,
+  helpBottom,
+  style: _style,
+  children,
+  ...stackProps
+}: FormGroupProps) {
   const generated = useRef<string | undefined>(undefined);
   if (!id && !generated.current) generated.current = nextFormFieldId();
   const controlId = id ?? (generated.current as string);
   const ids = getInputAccessibilityIds({ controlId, error, helpTop, helpBottom });
   const control = Children.only(children);
-  const controlProps = (isValidElement(control) ? control.props : {}) as { required?: boolean | string };
+  const controlProps = (isValidElement(control) ? control.props : {}) as {
+    required?: boolean | string;
+  };
   return (
     <Stack space="xsmall" {...stackProps}>
       <Label id={controlId} required={controlProps.required}>

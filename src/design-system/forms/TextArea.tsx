@@ -9,7 +9,10 @@ export interface TextAreaProps extends TextInputProps {
 const LINE_HEIGHT = 22;
 
 /** A multi-line input showing `rows` lines. */
-export const TextArea = forwardRef(function TextArea({ rows = 3, style, ...rest }: TextAreaProps, ref: Ref<RNTextInput>) {
+export const TextArea = forwardRef(function TextArea(
+  { rows = 3, style, ...rest }: TextAreaProps,
+  ref: Ref<RNTextInput>,
+) {
   const lines = Math.max(1, Number(rows) || 1);
   return (
     <TextInput
@@ -18,7 +21,15 @@ export const TextArea = forwardRef(function TextArea({ rows = 3, style, ...rest 
       numberOfLines={lines}
       textAlignVertical="top"
       {...rest}
-      style={[{ height: lines * LINE_HEIGHT + 24, paddingTop: 12, paddingBottom: 12, lineHeight: LINE_HEIGHT }, style]}
+      style={[
+        {
+          height: lines * LINE_HEIGHT + 24,
+          paddingTop: 12,
+          paddingBottom: 12,
+          lineHeight: LINE_HEIGHT,
+        },
+        style,
+      ]}
     />
   );
 });

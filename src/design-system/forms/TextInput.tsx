@@ -47,13 +47,17 @@ export function baseInputCss(
     put('backgroundColor', t?.variants?.disabled?.backgroundColor);
   }
   if (focused && Platform.OS !== 'web') put('borderColor', t?.variants?.focus?.borderColor);
-  if (hasError) for (const [key, value] of Object.entries(t?.variants?.error ?? {})) put(key, value);
+  if (hasError)
+    for (const [key, value] of Object.entries(t?.variants?.error ?? {})) put(key, value);
   return css;
 }
 
 const Input = styled.TextInput<{ $css: CSSObject }>((p) => p.$css);
 
-export const TextInput = forwardRef(function TextInput(props: TextInputProps, ref: Ref<RNTextInput>) {
+export const TextInput = forwardRef(function TextInput(
+  props: TextInputProps,
+  ref: Ref<RNTextInput>,
+) {
   const {
     type,
     hasError = false,
@@ -72,7 +76,10 @@ export const TextInput = forwardRef(function TextInput(props: TextInputProps, re
   const [focused, setFocused] = useState(false);
   const focusColor = section?.variants?.focus?.borderColor;
   // A browser marks the focus with an outline rather than the border.
-  const webFocus = Platform.OS === 'web' && focused && focusColor ? { outlineColor: focusColor, outlineStyle: 'solid', outlineWidth: 1 } : null;
+  const webFocus =
+    Platform.OS === 'web' && focused && focusColor
+      ? { outlineColor: focusColor, outlineStyle: 'solid', outlineWidth: 1 }
+      : null;
   return (
     <Input
       ref={ref}

@@ -24,9 +24,11 @@ export function getInputAccessibilityIds({
   const helpTopId = `${controlId}-help-top`;
   const helpBottomId = `${controlId}-help-bottom`;
   const showError = !!error;
-  const describedBy = [showError && errorMessageId, helpTop && helpTopId, helpBottom && helpBottomId].filter(
-    (id): id is string => typeof id === 'string',
-  );
+  const describedBy = [
+    showError && errorMessageId,
+    helpTop && helpTopId,
+    helpBottom && helpBottomId,
+  ].filter((id): id is string => typeof id === 'string');
   return {
     errorMessageId,
     helpTopId,

@@ -26,16 +26,22 @@ function withBag(children: React.ReactNode) {
 
 describe('getInputAccessibilityIds', () => {
   it('describes a control without error or help by nothing', () => {
-    expect(getInputAccessibilityIds({ controlId: 'c' })).toMatchObject({ ariaInvalid: false, describedBy: [], ariaDescribedby: undefined });
+    expect(getInputAccessibilityIds({ controlId: 'c' })).toMatchObject({
+      ariaInvalid: false,
+      describedBy: [],
+      ariaDescribedby: undefined,
+    });
   });
 
   it('lists the error, the top help and the bottom help in that order', () => {
-    expect(getInputAccessibilityIds({ controlId: 'c', error: 'bad', helpBottom: 'hint' }).ariaDescribedby).toBe('c-error c-help-bottom');
-    expect(getInputAccessibilityIds({ controlId: 'c', error: 'bad', helpTop: 't', helpBottom: 'b' }).describedBy).toEqual([
-      'c-error',
-      'c-help-top',
-      'c-help-bottom',
-    ]);
+    expect(
+      getInputAccessibilityIds({ controlId: 'c', error: 'bad', helpBottom: 'hint' })
+        .ariaDescribedby,
+    ).toBe('c-error c-help-bottom');
+    expect(
+      getInputAccessibilityIds({ controlId: 'c', error: 'bad', helpTop: 't', helpBottom: 'b' })
+        .describedBy,
+    ).toEqual(['c-error', 'c-help-top', 'c-help-bottom']);
   });
 });
 
@@ -79,7 +85,10 @@ describe('FormGroup and Label', () => {
 
 describe('FormField', () => {
   const form = (field: React.ReactNode) => (
-    <Form initialValues={{ email: '' }} validationSchema={{ email: yup.string().required('Email is required') }}>
+    <Form
+      initialValues={{ email: '' }}
+      validationSchema={{ email: yup.string().required('Email is required') }}
+    >
       {withBag(field)}
     </Form>
   );
@@ -100,7 +109,10 @@ describe('FormField', () => {
     await fireEvent(input, 'blur', { nativeEvent: {} });
     expect(screen.getByRole('alert')).toHaveTextContent('Email is required');
     expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('email').props.hasError ?? screen.getByTestId('email').props['aria-invalid']).toBe(true);
+    expect(
+      screen.getByTestId('email').props.hasError ??
+        screen.getByTestId('email').props['aria-invalid'],
+    ).toBe(true);
     await fireEvent.changeText(screen.getByTestId('email'), 'a@b.c');
     expect(screen.queryByRole('alert')).toBeNull();
     expect(bag.values.email).toBe('a@b.c');
@@ -128,16 +140,18 @@ describe('FormField', () => {
     const view = await renderInKit(form(field));
     expect(bag.values.topic).toBe('news');
     expect(screen.getByTestId('topic').props.value).toBe('news');
-    await view.rerender(
-      <Form initialValues={{ email: '' }}>{withBag(<Spy />)}</Form>,
-    );
+    await view.rerender(<Form initialValues={{ email: '' }}>{withBag(<Spy />)}</Form>);
     expect(bag.values.topic).toBeUndefined();
   });
 
   it('shows every error after a submit, and submits only valid values', async () => {
     const onSubmit = jest.fn();
     await renderInKit(
-      <Form initialValues={{ email: '' }} validationSchema={{ email: yup.string().email('Not an email') }} onSubmit={onSubmit}>
+      <Form
+        initialValues={{ email: '' }}
+        validationSchema={{ email: yup.string().email('Not an email') }}
+        onSubmit={onSubmit}
+      >
         <FormField label="Email">
           <TextInput testID="email" name="email" />
         </FormField>
@@ -151,17 +165,16 @@ describe('FormField', () => {
     await fireEvent.changeText(screen.getByTestId('email'), 'a@b.c');
     await fireEvent.press(screen.getByText('Send'));
     await act(async () => {});
-    expect(onSubmit).toHaveBeenCalledWith({ email: 'a@b.c' }, expect.objectContaining({ setSubmitting: expect.any(Function) }));
+    expect(onSubmit).toHaveBeenCalledWith(
+      { email: 'a@b.c' },
+      expect.objectContaining({ setSubmitting: expect.any(Function) }),
+    );
   });
 });
 
 describe('Form', () => {
   it('offers its values and handlers to a function child', async () => {
-    await renderInKit(
-      <Form initialValues={{ name: 'Ann' }}>
-        {withBag(<Spy />)}
-      </Form>,
-    );
+    await renderInKit(<Form initialValues={{ name: 'Ann' }}>{withBag(<Spy />)}</Form>);
     expect(bag.values).toEqual({ name: 'Ann' });
     await act(async () => {
       bag.onChange({ target: { name: 'name', value: 'Bo' } });
@@ -200,7 +213,10 @@ describe('ErrorMessage', () => {
     ['a list of text errors', yup.array().of(yup.string().required('Each needed')), null],
   ])('%s', async (_, schema, shown) => {
     await renderInKit(
-      <Form initialValues={{ f: schema.type === 'array' ? [''] : '' }} validationSchema={{ f: schema }}>
+      <Form
+        initialValues={{ f: schema.type === 'array' ? [''] : '' }}
+        validationSchema={{ f: schema }}
+      >
         {withBag(<ErrorMessage name="f" testID="err" />)}
       </Form>,
     );
@@ -236,7 +252,10 @@ describe('TextInput', () => {
 
   it('takes the focus colour while focused, and the caller settings over its defaults', async () => {
     await renderInKit(<TextInput testID="t" autoCapitalize="words" />);
-    expect(screen.getByTestId('t').props).toMatchObject({ autoCapitalize: 'words', autoCorrect: false });
+    expect(screen.getByTestId('t').props).toMatchObject({
+      autoCapitalize: 'words',
+      autoCorrect: false,
+    });
     expect(flatStyle(screen.getByTestId('t')).borderColor).toBe('#f2f5f7');
     await fireEvent(screen.getByTestId('t'), 'focus');
     expect(flatStyle(screen.getByTestId('t')).borderColor).toBe('#5140c9');
@@ -260,7 +279,9 @@ describe('TextInput', () => {
 
   it('TextArea shows its value over the rows and reports each edit', async () => {
     const onChangeText = jest.fn();
-    await renderInKit(<TextArea testID="area" name="answer" rows="3" value="hello" onChangeText={onChangeText} />);
+    await renderInKit(
+      <TextArea testID="area" name="answer" rows="3" value="hello" onChangeText={onChangeText} />,
+    );
     const area = screen.getByTestId('area');
     expect(area.props).toMatchObject({ multiline: true, numberOfLines: 3, value: 'hello' });
     await fireEvent.changeText(area, 'hello there');
@@ -291,7 +312,11 @@ describe('CheckBox', () => {
   it('shows its error only once the form has marked it touched', async () => {
     await renderInKit(
       <Form initialValues={{ agree: false }}>
-        {withBag(<CheckBox name="agree" validation={yup.boolean().oneOf([true], 'Please agree')}>Terms</CheckBox>)}
+        {withBag(
+          <CheckBox name="agree" validation={yup.boolean().oneOf([true], 'Please agree')}>
+            Terms
+          </CheckBox>,
+        )}
       </Form>,
     );
     await fireEvent.press(screen.getByTestId('checkbox-agree'));

@@ -71,9 +71,9 @@ describe('useLocalStorage', () => {
     await AsyncStorage.setItem(KEY, '1');
     let release!: () => void;
     // The store's Jest stand-in is itself a mock: the one-off implementations are used up, not restored.
-    jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve('1'))),
-    );
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve('1'))));
     await render(<Stored />);
     await act(() => setter(2));
     await act(async () => release());

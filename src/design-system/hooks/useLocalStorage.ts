@@ -30,7 +30,10 @@ export function useLocalStorage<T>(key: string, initialValue?: T) {
 
   const set = useCallback(
     async (update: Update<T>) => {
-      const next = typeof update === 'function' ? (update as (c: T | null | undefined) => T | null | undefined)(value) : update;
+      const next =
+        typeof update === 'function'
+          ? (update as (c: T | null | undefined) => T | null | undefined)(value)
+          : update;
       setSinceRead.current = true;
       setValue(next);
       try {

@@ -1,6 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Box } from '../Box/Box';
-import { horizontalAlignMap, verticalAlignMap, type HorizontalAlign, type VerticalAlign } from '../Box/maps';
+import {
+  horizontalAlignMap,
+  verticalAlignMap,
+  type HorizontalAlign,
+  type VerticalAlign,
+} from '../Box/maps';
 import { resolveResponsiveRange, valueAtBreakpoint, type Responsive } from '../Box/responsive';
 import type { Breakpoint } from '../theme/breakpoints';
 import { space as scale } from '../theme/tokens';
@@ -35,12 +40,26 @@ export interface ColumnsProps {
 }
 
 const mapEach = <K extends string, V>(value: Responsive<K> | undefined, table: Record<K, V>) =>
-  value === undefined ? undefined : Array.isArray(value) ? value.map((v) => (v == null ? undefined : table[v as K])) : table[value as K];
+  value === undefined
+    ? undefined
+    : Array.isArray(value)
+      ? value.map((v) => (v == null ? undefined : table[v as K]))
+      : table[value as K];
 
 /** Columns side by side, `space` apart; below `collapseBelow` they stack, `space` apart. */
-export function Columns({ space = 'none', align, verticalAlign, collapseBelow, children }: ColumnsProps) {
+export function Columns({
+  space = 'none',
+  align,
+  verticalAlign,
+  collapseBelow,
+  children,
+}: ColumnsProps) {
   const [cm, ct, cd] = resolveResponsiveRange({ below: collapseBelow });
-  const spaces = [0, 1, 2].map((i) => valueAtBreakpoint(space, i) ?? 'none') as [SpaceKey, SpaceKey, SpaceKey];
+  const spaces = [0, 1, 2].map((i) => valueAtBreakpoint(space, i) ?? 'none') as [
+    SpaceKey,
+    SpaceKey,
+    SpaceKey,
+  ];
   const collapsed = [cm, ct, cd];
   const gutter = spaces.map((s) => `-${scale[s] ?? '0px'}`);
   // Direction and the cancelling margins follow each breakpoint's collapse flag.
@@ -102,8 +121,14 @@ function widthProps(width: ColumnWidth) {
 
 /** One column of the enclosing Columns, padded by its gutter (cancelled for the first by the container). */
 export function Column({ width = 'full', children }: ColumnProps) {
-  const { collapseMobile: cm, collapseTablet: ct, collapseDesktop: cd, mobileSpace: sm, tabletSpace: st, desktopSpace: sd } =
-    useContext(ColumnsContext);
+  const {
+    collapseMobile: cm,
+    collapseTablet: ct,
+    collapseDesktop: cd,
+    mobileSpace: sm,
+    tabletSpace: st,
+    desktopSpace: sd,
+  } = useContext(ColumnsContext);
   const collapses = cm || ct || cd;
   return (
     <Box testID="layout-column" {...widthProps(width)} display="flex" flexDirection="column">

@@ -6,7 +6,13 @@ export function Divider() {
   const theme = useDuvanoTheme();
   return (
     <Box position="relative" w="100%">
-      <Box testID="divider-line" position="absolute" width="100%" height={1} bgColor={theme?.Divider?.bgColor} />
+      <Box
+        testID="divider-line"
+        position="absolute"
+        width="100%"
+        height={1}
+        bgColor={theme?.Divider?.bgColor}
+      />
     </Box>
   );
 }

@@ -1,8 +1,21 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import styled, { type CSSObject } from 'styled-components/native';
-import { horizontalAlignMap, verticalAlignMap, wrapMap, type HorizontalAlign, type VerticalAlign, type Wrap } from '../Box/maps';
+import {
+  horizontalAlignMap,
+  verticalAlignMap,
+  wrapMap,
+  type HorizontalAlign,
+  type VerticalAlign,
+  type Wrap,
+} from '../Box/maps';
 import { mapChildren } from '../Box/mapChildren';
-import { alignPropType, checkProps, spacePropType, verticalAlignPropType, wrapPropType } from '../Box/propTypes';
+import {
+  alignPropType,
+  checkProps,
+  spacePropType,
+  verticalAlignPropType,
+  wrapPropType,
+} from '../Box/propTypes';
 import { cssLength } from '../Box/styles';
 import { getResponsivePropValue, type Responsive } from '../Box/responsive';
 import { space as scale } from '../theme/tokens';
@@ -49,10 +62,22 @@ const InlineView = styled.View<{ $css: CSSObject }>((p) => p.$css);
 
 /** A wrapping row, its items `space` apart both ways; negative margins keep the first row and column flush. */
 export function Inline(props: InlineProps) {
-  const { space = 'none', align = 'left', verticalAlign = 'top', wrap = 'wrap', reverse, children } = props;
+  const {
+    space = 'none',
+    align = 'left',
+    verticalAlign = 'top',
+    wrap = 'wrap',
+    reverse,
+    children,
+  } = props;
   checkProps(
     'Inline',
-    { align: alignPropType, space: spacePropType, verticalAlign: verticalAlignPropType, wrap: wrapPropType },
+    {
+      align: alignPropType,
+      space: spacePropType,
+      verticalAlign: verticalAlignPropType,
+      wrap: wrapPropType,
+    },
     props,
   );
   const s = getResponsivePropValue(space);

@@ -13,7 +13,12 @@ export function Split({ verticalAlign = 'top', style, ...rest }: SplitProps) {
     <RNView
       {...rest}
       style={[
-        { display: 'flex', flexDirection: 'row', justifyContent: 'space-between', alignItems: verticalAlignMap[verticalAlign] },
+        {
+          display: 'flex',
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: verticalAlignMap[verticalAlign],
+        },
         style,
       ]}
     />

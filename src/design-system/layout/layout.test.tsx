@@ -43,8 +43,16 @@ describe('Stack', () => {
     const lines = screen.getAllByTestId('divider-line');
     expect(lines).toHaveLength(2);
     const wrapper = screen.getByTestId('layout-stack-wrapper');
-    const order = wrapper.children.map((c) => (typeof c === 'string' ? c : (c.props.testID ?? 'divider-box')));
-    expect(order).toEqual(['layout-stack-item', 'divider-box', 'layout-stack-item', 'divider-box', 'layout-stack-item']);
+    const order = wrapper.children.map((c) =>
+      typeof c === 'string' ? c : (c.props.testID ?? 'divider-box'),
+    );
+    expect(order).toEqual([
+      'layout-stack-item',
+      'divider-box',
+      'layout-stack-item',
+      'divider-box',
+      'layout-stack-item',
+    ]);
     const dividerBox = wrapper.children[1] as unknown as { props: { style: unknown } };
     expect(flatStyle(dividerBox)).toMatchObject({ paddingBottom: 12 });
   });
@@ -55,8 +63,13 @@ describe('Stack', () => {
         <Text>a</Text>
       </Stack>,
     );
-    expect(flatStyle(screen.getByTestId('layout-stack-wrapper'))).toMatchObject({ flexDirection: 'column', alignItems: 'center' });
-    expect(flatStyle(screen.getByTestId('layout-stack-item'))).toMatchObject({ justifyContent: 'center' });
+    expect(flatStyle(screen.getByTestId('layout-stack-wrapper'))).toMatchObject({
+      flexDirection: 'column',
+      alignItems: 'center',
+    });
+    expect(flatStyle(screen.getByTestId('layout-stack-item'))).toMatchObject({
+      justifyContent: 'center',
+    });
   });
 });
 
@@ -99,8 +112,13 @@ describe('Columns', () => {
         </Column>
       </Columns>,
     );
-    expect(flatStyle(screen.getByTestId('layout-columns'))).toMatchObject({ flexDirection: 'column', marginTop: -12, marginLeft: 0 });
-    for (const inner of style('layout-column-inner')) expect(inner).toMatchObject({ paddingLeft: 0, paddingTop: 12 });
+    expect(flatStyle(screen.getByTestId('layout-columns'))).toMatchObject({
+      flexDirection: 'column',
+      marginTop: -12,
+      marginLeft: 0,
+    });
+    for (const inner of style('layout-column-inner'))
+      expect(inner).toMatchObject({ paddingLeft: 0, paddingTop: 12 });
   });
 
   it('gives a fraction the flex shorthand', async () => {
@@ -111,7 +129,11 @@ describe('Columns', () => {
         </Column>
       </Columns>,
     );
-    expect(flatStyle(screen.getByTestId('layout-column'))).toMatchObject({ flexGrow: 0, flexShrink: 0, flexBasis: '33.33333333333333%' });
+    expect(flatStyle(screen.getByTestId('layout-column'))).toMatchObject({
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: '33.33333333333333%',
+    });
   });
 
   it('gives a column outside any Columns no padding', async () => {
@@ -145,7 +167,8 @@ describe('Inline', () => {
     });
     const items = style('layout-inline-item');
     expect(items).toHaveLength(2);
-    for (const item of items) expect(item).toMatchObject({ paddingLeft: 12, paddingTop: 12, minWidth: 0 });
+    for (const item of items)
+      expect(item).toMatchObject({ paddingLeft: 12, paddingTop: 12, minWidth: 0 });
     expect(items[1]).toMatchObject({ flexGrow: 1 });
   });
 
@@ -155,7 +178,10 @@ describe('Inline', () => {
         <Text>a</Text>
       </Inline>,
     );
-    expect(flatStyle(screen.getByTestId('layout-inline-inner'))).toMatchObject({ flexWrap: 'nowrap', flexDirection: 'row-reverse' });
+    expect(flatStyle(screen.getByTestId('layout-inline-inner'))).toMatchObject({
+      flexWrap: 'nowrap',
+      flexDirection: 'row-reverse',
+    });
   });
 });
 
@@ -167,7 +193,10 @@ describe('View and Divider', () => {
         <View testID="row" flexDirection="row" />
       </>,
     );
-    expect(flatStyle(screen.getByTestId('col'))).toMatchObject({ flexDirection: 'column', display: 'flex' });
+    expect(flatStyle(screen.getByTestId('col'))).toMatchObject({
+      flexDirection: 'column',
+      display: 'flex',
+    });
     expect(flatStyle(screen.getByTestId('row'))).toMatchObject({ flexDirection: 'row' });
   });
 

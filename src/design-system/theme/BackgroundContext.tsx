@@ -43,8 +43,17 @@ export function backgroundStatusOf(background: string): BackgroundStatus {
 
 export const BackgroundContext = createContext<{ status: BackgroundStatus }>({ status: 'light' });
 
-export function BackgroundColorProvider({ background, children }: { background?: string; children?: ReactNode }) {
-  const value = useMemo(() => ({ status: background ? backgroundStatusOf(background) : undefined }), [background]);
+export function BackgroundColorProvider({
+  background,
+  children,
+}: {
+  background?: string;
+  children?: ReactNode;
+}) {
+  const value = useMemo(
+    () => ({ status: background ? backgroundStatusOf(background) : undefined }),
+    [background],
+  );
   if (!background) return <>{children}</>;
   return <BackgroundContext.Provider value={value}>{children}</BackgroundContext.Provider>;
 }

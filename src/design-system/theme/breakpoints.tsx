@@ -20,7 +20,11 @@ const BreakpointContext = createContext(0);
 
 export function BreakpointProvider({ children }: { children?: ReactNode }) {
   const { width } = useWindowDimensions();
-  return <BreakpointContext.Provider value={breakpointForWidth(width)}>{children}</BreakpointContext.Provider>;
+  return (
+    <BreakpointContext.Provider value={breakpointForWidth(width)}>
+      {children}
+    </BreakpointContext.Provider>
+  );
 }
 
 /** Position of the current breakpoint; mobile outside the design-system provider. */

@@ -1,8 +1,26 @@
 import { lighten, parseToRgb } from 'polished';
 
 export const tableauPalette = [
-  '#4e79a7', '#a0cbe8', '#f28e2b', '#ffbe7d', '#59a14f', '#8cd17d', '#b6992d', '#f1ce63', '#499894', '#86bcb6',
-  '#e15759', '#ff9d9a', '#79706e', '#bab0ac', '#d37295', '#fabfd2', '#b07aa1', '#d4a6c8', '#9d7660', '#d7b5a6',
+  '#4e79a7',
+  '#a0cbe8',
+  '#f28e2b',
+  '#ffbe7d',
+  '#59a14f',
+  '#8cd17d',
+  '#b6992d',
+  '#f1ce63',
+  '#499894',
+  '#86bcb6',
+  '#e15759',
+  '#ff9d9a',
+  '#79706e',
+  '#bab0ac',
+  '#d37295',
+  '#fabfd2',
+  '#b07aa1',
+  '#d4a6c8',
+  '#9d7660',
+  '#d7b5a6',
 ];
 
 const hex2 = (n: number) => n.toString(16).padStart(2, '0');
@@ -19,7 +37,10 @@ function isDark(color: string): boolean {
 }
 
 /** One palette colour per distinct key, in order of first appearance, wrapping after twenty. */
-export function createTableauColorMap(keys: string[], options?: { lighten?: number }): Record<string, string> {
+export function createTableauColorMap(
+  keys: string[],
+  options?: { lighten?: number },
+): Record<string, string> {
   const map: Record<string, string> = {};
   let n = 0;
   const ratio = options?.lighten ?? 0;

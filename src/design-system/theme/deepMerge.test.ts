@@ -12,9 +12,19 @@ describe('deepMerge', () => {
 
   it.each([
     ['lists merge position by position', { l: [1, 2, 3] }, { l: [9] }, { l: [9, 2, 3] }],
-    ['records inside lists merge', { l: [{ a: 1, b: 2 }] }, { l: [{ b: 3 }] }, { l: [{ a: 1, b: 3 }] }],
+    [
+      'records inside lists merge',
+      { l: [{ a: 1, b: 2 }] },
+      { l: [{ b: 3 }] },
+      { l: [{ a: 1, b: 3 }] },
+    ],
     ['a longer list extends', { l: [1] }, { l: [undefined, 2] }, { l: [1, 2] }],
-    ['undefined keeps the base value', { a: 1, b: { c: 2 } }, { a: undefined, b: undefined }, { a: 1, b: { c: 2 } }],
+    [
+      'undefined keeps the base value',
+      { a: 1, b: { c: 2 } },
+      { a: undefined, b: undefined },
+      { a: 1, b: { c: 2 } },
+    ],
     ['null replaces', { a: 1, b: { c: 2 } }, { a: null, b: null }, { a: null, b: null }],
     ['a list replaces a record', { a: { x: 1 } }, { a: [1] }, { a: [1] }],
     ['a record replaces a text', { a: 'x' }, { a: { y: 1 } }, { a: { y: 1 } }],
@@ -46,7 +56,10 @@ describe('deepMerge', () => {
   it('leaves the default theme unchanged after many merges', () => {
     const before = JSON.stringify(defaultTheme);
     for (let i = 0; i < 3; i++) {
-      const out = deepMerge(defaultTheme, { Divider: { bgColor: `#00000${i}` }, space: { small: '1px' } });
+      const out = deepMerge(defaultTheme, {
+        Divider: { bgColor: `#00000${i}` },
+        space: { small: '1px' },
+      });
       out.TextBlock.sizes.small!.fontSize = 99;
     }
     expect(JSON.stringify(defaultTheme)).toBe(before);

@@ -76,7 +76,10 @@ describe('isAvailable', () => {
 
   it('answers true where a working web storage exists', () => {
     const store = new Map<string, string>();
-    const fake = { setItem: (k: string, v: string) => store.set(k, v), removeItem: (k: string) => store.delete(k) };
+    const fake = {
+      setItem: (k: string, v: string) => store.set(k, v),
+      removeItem: (k: string) => store.delete(k),
+    };
     Object.defineProperty(globalThis, 'localStorage', { value: fake, configurable: true });
     try {
       expect(isAvailable('localStorage')).toBe(true);

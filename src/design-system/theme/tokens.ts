@@ -69,7 +69,14 @@ export const defaultTheme: DuvanoTheme = {
     xxlarge: '0 25px 50px -12px rgba(0,0,0,0.25)',
   },
   icons: {
-    sizes: { xsmall: '16px', small: '20px', medium: '24px', large: '32px', xlarge: '40px', xxlarge: '48px' },
+    sizes: {
+      xsmall: '16px',
+      small: '20px',
+      medium: '24px',
+      large: '32px',
+      xlarge: '40px',
+      xxlarge: '48px',
+    },
   },
   borderRadius: { ...space, full: '99999px' },
   TextBlock: {

@@ -11,7 +11,8 @@ export type SpaceKey =
   | 'xlarge'
   | 'xxlarge';
 
-export type TextSizeName = 'xxsmall' | 'xsmall' | 'small' | 'standard' | 'medium' | 'large' | 'xlarge' | 'xxlarge';
+export type TextSizeName =
+  'xxsmall' | 'xsmall' | 'small' | 'standard' | 'medium' | 'large' | 'xlarge' | 'xxlarge';
 
 export interface FontMetrics {
   capHeight: number;
@@ -82,7 +83,9 @@ export interface DuvanoTheme {
   TextInput: TextInputSection;
   DateInput: Record<string, unknown>;
   FormFieldError: { color: string; backgroundColor: string };
-  Drawer: { sizes: Record<string, Record<'mobile' | 'tablet' | 'desktop' | 'largeDesktop', string>> };
+  Drawer: {
+    sizes: Record<string, Record<'mobile' | 'tablet' | 'desktop' | 'largeDesktop', string>>;
+  };
   Button: ButtonSection;
   Divider: { bgColor: string };
   // The theme is open: the app and nested providers add sections of their own.

@@ -21,7 +21,14 @@ export interface HeadingProps extends Omit<TextImplementationProps, 'fontFamily'
 const EMPTY_SECTION = { sizes: {} } as Partial<TextSection>;
 
 /** Text by heading level; the level picks the size unless `size` is given. */
-export function HeadingImpl({ level, size, color, weight = '700', align = 'left', ...rest }: HeadingProps) {
+export function HeadingImpl({
+  level,
+  size,
+  color,
+  weight = '700',
+  align = 'left',
+  ...rest
+}: HeadingProps) {
   const theme = useDuvanoTheme();
   const { status } = useBackgroundColor();
   const section = (theme?.Heading as Partial<TextSection> | undefined) ?? EMPTY_SECTION;

@@ -26,14 +26,23 @@ export function useFontStyle(section: Partial<TextSection>, size: string) {
 }
 
 /** The kit's body text: sized by name from the theme, coloured by name, white on dark boxes. */
-export function TextBlockImpl({ size = 'standard', tone, color, align = 'left', breakWords = true, ...rest }: TextBlockProps) {
+export function TextBlockImpl({
+  size = 'standard',
+  tone,
+  color,
+  align = 'left',
+  breakWords = true,
+  ...rest
+}: TextBlockProps) {
   const theme = useDuvanoTheme();
   const { status } = useBackgroundColor();
   const section = (theme?.TextBlock as Partial<TextSection> | undefined) ?? EMPTY_SECTION;
   const fontStyles = useFontStyle(section, size);
 
   let textColor: string | undefined;
-  if (color) textColor = (designSystemPalette as Record<string, string>)[color] ?? theme?.colors?.[color] ?? color;
+  if (color)
+    textColor =
+      (designSystemPalette as Record<string, string>)[color] ?? theme?.colors?.[color] ?? color;
   else if (tone) textColor = tones[tone];
   else textColor = section.color;
   if (status === 'dark') textColor = '#fff';

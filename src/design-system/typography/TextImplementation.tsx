@@ -69,7 +69,18 @@ export function TextImplementation(props: TextImplementationProps) {
     children,
     ...rest
   } = props;
-  const css = textCss({ weight, transform, color, align, letterSpacing, fontStyle, fontFamily, fontStyles, lineHeight, truncate });
+  const css = textCss({
+    weight,
+    transform,
+    color,
+    align,
+    letterSpacing,
+    fontStyle,
+    fontFamily,
+    fontStyles,
+    lineHeight,
+    truncate,
+  });
   return (
     <StyledText {...rest} numberOfLines={numberOfLines ?? (nowrap ? 1 : undefined)} $css={css}>
       {children}

@@ -13,7 +13,9 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** Line height from `leading`, or from the cap height plus `lineGap`. */
 export function fontMetricsStyle(
-  args: { fontMetrics: FontMetrics; fontSize: number } & ({ leading: number } | { lineGap: number }),
+  args: { fontMetrics: FontMetrics; fontSize: number } & (
+    { leading: number } | { lineGap: number }
+  ),
 ): FontStyle {
   const { fontMetrics, fontSize } = args;
   if ('lineGap' in args) {
@@ -24,7 +26,10 @@ export function fontMetricsStyle(
 }
 
 /** The font style of a text size entry; an entry with both is sized by its line gap. */
-export function createFontStyle({ fontSize, lineGap, leading }: TextSize, fontMetrics: FontMetrics): FontStyle {
+export function createFontStyle(
+  { fontSize, lineGap, leading }: TextSize,
+  fontMetrics: FontMetrics,
+): FontStyle {
   if (!leading && !lineGap) {
     throw new Error('Either "lineGap" or "leading" must be provided as part of the theme.');
   }

@@ -14,29 +14,50 @@ const styleOf = (text: string) => flatStyle(screen.getByText(text));
 // The app's sizes: a line gap merged over the kit's leading.
 const appSizes: PartialTheme = {
   colors: { white: '#fff' },
-  TextBlock: { sizes: { small: { fontSize: 14, lineGap: 10 }, standard: { fontSize: 16, lineGap: 13 } } },
+  TextBlock: {
+    sizes: { small: { fontSize: 14, lineGap: 10 }, standard: { fontSize: 16, lineGap: 13 } },
+  },
   Heading: { sizes: { standard: { fontSize: 26, lineGap: 24 } } },
 };
 
 describe('createFontStyle', () => {
   it.each([
     ['leading', { fontSize: 16, leading: 24 }, { fontSize: 16, lineHeight: 24 }],
-    ['cap height plus line gap', { fontSize: 14, lineGap: 10 }, { fontSize: 14, lineHeight: 19.87 }],
-    ['line gap over leading', { fontSize: 16, leading: 24, lineGap: 13 }, { fontSize: 16, lineHeight: 24.28 }],
+    [
+      'cap height plus line gap',
+      { fontSize: 14, lineGap: 10 },
+      { fontSize: 14, lineHeight: 19.87 },
+    ],
+    [
+      'line gap over leading',
+      { fontSize: 16, leading: 24, lineGap: 13 },
+      { fontSize: 16, lineHeight: 24.28 },
+    ],
     ['a heading size', { fontSize: 26, lineGap: 24 }, { fontSize: 26, lineHeight: 42.33 }],
   ])('%s', (_, size, expected) => {
     expect(createFontStyle(size, fontMetrics)).toEqual(expected);
   });
 
-  it.each([[{ fontSize: 16 }], [{ fontSize: 16, leading: 0, lineGap: 0 }]])('throws without leading or line gap: %j', (size) => {
-    expect(() => createFontStyle(size, fontMetrics)).toThrow('Either "lineGap" or "leading" must be provided as part of the theme.');
-  });
+  it.each([[{ fontSize: 16 }], [{ fontSize: 16, leading: 0, lineGap: 0 }]])(
+    'throws without leading or line gap: %j',
+    (size) => {
+      expect(() => createFontStyle(size, fontMetrics)).toThrow(
+        'Either "lineGap" or "leading" must be provided as part of the theme.',
+      );
+    },
+  );
 });
 
 describe('TextBlock', () => {
   it('defaults to the standard size and the section colour and family', async () => {
     await renderInKit(<TextBlock>hi</TextBlock>);
-    expect(styleOf('hi')).toEqual({ fontSize: 16, lineHeight: 24, color: '#292929', textAlign: 'left', fontFamily: 'Nunito' });
+    expect(styleOf('hi')).toEqual({
+      fontSize: 16,
+      lineHeight: 24,
+      color: '#292929',
+      textAlign: 'left',
+      fontFamily: 'Nunito',
+    });
   });
 
   it('sizes by the line gap under the app sizes', async () => {
@@ -113,7 +134,10 @@ describe('Heading', () => {
     [{ level: '3' }, { fontSize: 24, lineHeight: 40 }],
     [{ level: 1 }, { fontSize: 32, lineHeight: 48 }],
     [{ level: 5 }, { fontSize: 18, lineHeight: 32 }],
-    [{ level: 1, size: 'small' }, { fontSize: 24, lineHeight: 40 }],
+    [
+      { level: 1, size: 'small' },
+      { fontSize: 24, lineHeight: 40 },
+    ],
     [{ level: 2, weight: '400' }, { fontWeight: '400' }],
     [{ level: 2, color: 'redCloud' }, { color: '#d23e38' }],
   ] as const)('%j', async (props, expected) => {
@@ -128,7 +152,9 @@ describe('Heading', () => {
 
   it('throws without a level', async () => {
     allowConsoleError(/You must specify a level prop|The above error occurred/);
-    await expect(renderInKit(<Heading level={0 as never}>h</Heading>)).rejects.toThrow('You must specify a level prop');
+    await expect(renderInKit(<Heading level={0 as never}>h</Heading>)).rejects.toThrow(
+      'You must specify a level prop',
+    );
   });
 });
 

@@ -9,7 +9,16 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 // Each font file stands in as its own export name.
 jest.mock('@expo-google-fonts/nunito', () =>
   Object.fromEntries(
-    ['200ExtraLight', '300Light', '400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold', '900Black']
+    [
+      '200ExtraLight',
+      '300Light',
+      '400Regular',
+      '500Medium',
+      '600SemiBold',
+      '700Bold',
+      '800ExtraBold',
+      '900Black',
+    ]
       .flatMap((face) => [`Nunito_${face}`, `Nunito_${face}_Italic`])
       .map((name) => [name, name]),
   ),
@@ -55,7 +64,10 @@ describe('AppFontsGate', () => {
     loadAsync.mockRejectedValue(failure);
     await render(app);
     expect(await screen.findByText('app')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not load the app fonts'), failure);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('Could not load the app fonts'),
+      failure,
+    );
   });
 
   it('does not wait forever for fonts that never load', async () => {

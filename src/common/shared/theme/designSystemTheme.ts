@@ -2,13 +2,21 @@ import { Platform } from 'react-native';
 import type { FontMetrics, PartialTheme } from '@/design-system';
 import { Palette } from './Palette';
 
-const fontMetrics: FontMetrics = { capHeight: 705, ascent: 1011, descent: -353, lineGap: 0, unitsPerEm: 1000 };
+const fontMetrics: FontMetrics = {
+  capHeight: 705,
+  ascent: 1011,
+  descent: -353,
+  lineGap: 0,
+  unitsPerEm: 1000,
+};
 
 const textSection = (sizes: Record<string, [number, number]>) => ({
   fontMetrics,
   fontFamily: Platform.OS === 'android' ? 'Nunito Regular' : 'Nunito',
   color: '#424b5a',
-  sizes: Object.fromEntries(Object.entries(sizes).map(([name, [fontSize, lineGap]]) => [name, { fontSize, lineGap }])),
+  sizes: Object.fromEntries(
+    Object.entries(sizes).map(([name, [fontSize, lineGap]]) => [name, { fontSize, lineGap }]),
+  ),
 });
 
 /** The app's theme, merged over the kit's defaults by the design-system provider. */

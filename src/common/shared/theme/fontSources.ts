@@ -43,5 +43,8 @@ export const faces: Record<FontType, Face> = {
 
 /** Every face under the family name that style sheets use, such as "Nunito SemiBold". */
 export const appFonts: Record<string, FontSource> = Object.fromEntries(
-  (Object.keys(faces) as FontType[]).map((face) => [fontOptions(face).fontFamily, faces[face].source]),
+  (Object.keys(faces) as FontType[]).map((face) => [
+    fontOptions(face).fontFamily,
+    faces[face].source,
+  ]),
 );

@@ -30,4 +30,6 @@ export function fontOptions(face: FontType): { fontFamily: string } {
 export const regularFontStyle: { fontFamily: string } = fontOptions(fontType.Regular);
 
 export const boldFontStyles: TextStyle =
-  Platform.OS === 'android' ? { fontFamily: `${fontFamilyBase} ${fontType.Bold}` } : { fontWeight: 'bold' };
+  Platform.OS === 'android'
+    ? { fontFamily: `${fontFamilyBase} ${fontType.Bold}` }
+    : { fontWeight: 'bold' };

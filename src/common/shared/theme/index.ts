@@ -4,7 +4,20 @@ export { boldFontStyles, fontFamilyBase, fontOptions, fontType, regularFontStyle
 export type { FontType } from './fonts';
 export { appFonts } from './fontSources';
 export { AppFontsGate } from './AppFontsGate';
-export { Body1, Body2, Caption, H1, H2, H3, H4, H5, H6, Subtitle1, Subtitle2, textVariantStyles } from './textVariants';
+export {
+  Body1,
+  Body2,
+  Caption,
+  H1,
+  H2,
+  H3,
+  H4,
+  H5,
+  H6,
+  Subtitle1,
+  Subtitle2,
+  textVariantStyles,
+} from './textVariants';
 export type { TextVariantProps } from './textVariants';
 export { Capitalize, UpperCase } from './textFilters';
 export { typography } from './typography';

@@ -17,7 +17,11 @@ describe('text variants', () => {
       </Body1>,
     );
     const text = screen.getByTestId('body');
-    expect(StyleSheet.flatten(text.props.style)).toEqual({ fontSize: 20, opacity: 0.87, color: 'black' });
+    expect(StyleSheet.flatten(text.props.style)).toEqual({
+      fontSize: 20,
+      opacity: 0.87,
+      color: 'black',
+    });
     expect(text.props.numberOfLines).toBe(2);
     expect(text).toHaveTextContent('body');
   });
@@ -116,12 +120,21 @@ describe('designSystemTheme merged over the kit defaults', () => {
   });
 
   it('keeps the kit colours beside the app ones', () => {
-    expect(merged?.colors).toMatchObject({ primaryColour: '#2672bd', primaryColor: '#6852FB', secondaryColor: '#3091F2', white: '#fff' });
+    expect(merged?.colors).toMatchObject({
+      primaryColour: '#2672bd',
+      primaryColor: '#6852FB',
+      secondaryColor: '#3091F2',
+      white: '#fff',
+    });
     expect(Object.keys(merged!.colors)).toHaveLength(19 + 5);
   });
 
   it('replaces two shadows and the divider colour only', () => {
-    expect(merged?.shadows).toEqual({ ...defaultTheme.shadows, medium: '0px 0px 8px rgba(0, 0, 0, 0.1)', large: '0px 2px 12px rgba(0, 0, 0, 0.08)' });
+    expect(merged?.shadows).toEqual({
+      ...defaultTheme.shadows,
+      medium: '0px 0px 8px rgba(0, 0, 0, 0.1)',
+      large: '0px 2px 12px rgba(0, 0, 0, 0.08)',
+    });
     expect(merged?.Divider).toEqual({ bgColor: '#F0F2F2' });
     expect(merged?.space).toEqual(defaultTheme.space);
     expect(merged?.TextInput).toEqual(defaultTheme.TextInput);
@@ -136,9 +149,21 @@ describe('designSystemTheme merged over the kit defaults', () => {
   it('merges the button sets field by field', () => {
     const button = merged!.Button;
     expect(button.colors.danger).toEqual(defaultTheme.Button.colors.danger);
-    expect(button.colors.activeChat).toEqual({ borderColor: 'transparent', hoverBgColor: '#ffd5a6' });
-    expect(button.colors.submit).toEqual({ color: '#fff', bgColor: '#01D4CF', borderColor: 'transparent' });
-    expect(button.iconOnly.heights).toEqual({ default: '42px', md: '42px', sm: '32px', xs: '38px' });
+    expect(button.colors.activeChat).toEqual({
+      borderColor: 'transparent',
+      hoverBgColor: '#ffd5a6',
+    });
+    expect(button.colors.submit).toEqual({
+      color: '#fff',
+      bgColor: '#01D4CF',
+      borderColor: 'transparent',
+    });
+    expect(button.iconOnly.heights).toEqual({
+      default: '42px',
+      md: '42px',
+      sm: '32px',
+      xs: '38px',
+    });
     expect(button.fontSizes.xs).toBe('14px');
     expect(button).toMatchObject({ color: '#536374', bgColor: '#F7F8F9', borderWidth: '1px' });
   });

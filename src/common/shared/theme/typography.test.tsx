@@ -38,7 +38,10 @@ describe('typography', () => {
       </Label>,
     );
     expect(family('inner')).toBe('Nunito Regular');
-    expect(StyleSheet.flatten(screen.getByText(/outer/).props.style)).toMatchObject({ fontFamily: 'Nunito Regular', color: 'blue' });
+    expect(StyleSheet.flatten(screen.getByText(/outer/).props.style)).toMatchObject({
+      fontFamily: 'Nunito Regular',
+      color: 'blue',
+    });
   });
 
   it("reaches the kit's texts, whose modules were loaded before the patch", async () => {
