@@ -2,6 +2,10 @@ import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 import { jwtDecode } from 'jwt-decode';
 import { isProd } from '@/core/env/EnvConfig';
 import type { Me } from '@/core/store/types';
+import {
+  FEATURE_FLAG_USER_ID_ANONYMOUS,
+  FEATURE_FLAG_USER_ID_PREFIX,
+} from '@/services/feature-flags/constants';
 import { GetTokenQuery, MeQuery } from './user.documents';
 
 /** A session record: the auth slice, or a login result of the same shape. */
@@ -13,8 +17,6 @@ export type SessionRecord = {
 
 export type UniversityRef = { id?: string; slug?: string; [field: string]: unknown };
 
-export const FEATURE_FLAG_USER_ID_PREFIX = 'vm-mob';
-export const FEATURE_FLAG_USER_ID_ANONYMOUS = 'anonymous-user';
 
 export type FeatureFlagUser = {
   key: string;
