@@ -13,3 +13,15 @@ export function navigate(name: string, params?: object): void {
 export function currentRoute(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
+
+type NavigatorLike = {
+  getState: () => { routes: readonly { name: string; key: string; params?: object }[] };
+};
+
+/** The route just below the top of a navigator's list, or undefined with fewer than two. */
+export function getPreviousRoute(navigation: NavigatorLike) {
+  const { routes } = navigation.getState();
+  return routes.length < 2 ? undefined : routes[routes.length - 2];
+}
+
+export const NavigationService = { navigationRef, navigate, currentRoute, getPreviousRoute };
