@@ -1,0 +1,6 @@
+export {
+  CurrentUniversityContext,
+  CurrentUniversityProvider,
+  useUniversity,
+} from './CurrentUniversityProvider';
+export type { CurrentUniversity, CurrentUniversityValue } from './CurrentUniversityProvider';
