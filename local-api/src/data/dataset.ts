@@ -1,0 +1,149 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ChatGroup, FeatureSwitches, Message, NamedRecord, Post, Seed, University, User } from './types';
+
+function readJson<T>(dir: string, file: string): T {
+  const path = join(dir, file);
+  try {
+    return JSON.parse(readFileSync(path, 'utf8')) as T;
+  } catch (error) {
+    throw new Error(`Cannot read seed file ${file}: ${(error as Error).message}`);
+  }
+}
+
+export function loadSeed(dir: string): Seed {
+  const conversations = readJson<Pick<Seed, 'chatGroups' | 'messages'>>(dir, 'conversations.json');
+  const seed: Seed = {
+    universities: readJson(dir, 'universities.json'),
+    users: readJson(dir, 'users.json'),
+    chatGroups: conversations.chatGroups,
+    messages: conversations.messages,
+    posts: readJson(dir, 'posts.json'),
+    notifications: readJson(dir, 'notifications.json'),
+    reference: readJson(dir, 'reference.json'),
+  };
+  checkSeed(seed);
+  return seed;
+}
+
+// A broken seed should stop the start with a clear message, not surface later as a null field.
+function checkSeed(seed: Seed) {
+  const problems: string[] = [];
+  const unis = new Set(seed.universities.map((u) => u.id));
+  const users = new Set(seed.users.map((u) => u.id));
+  const emails = new Set<string>();
+  for (const user of seed.users) {
+    const email = user.email.toLowerCase();
+    if (emails.has(email)) problems.push(`user e-mail ${email} appears twice`);
+    emails.add(email);
+    if (!/^\$2[aby]\$\d\d\$/.test(user.passwordHash)) problems.push(`user ${user.id} has no bcrypt password hash`);
+    const uniIds = [
+      user.mentor?.universityId,
+      user.staff?.universityId,
+      ...(user.applicant?.universitiesInterestedIds ?? []),
+    ].filter((id): id is string => id !== undefined);
+    for (const id of uniIds) if (!unis.has(id)) problems.push(`user ${user.id} names unknown university ${id}`);
+  }
+  for (const group of seed.chatGroups) {
+    for (const id of group.memberIds) if (!users.has(id)) problems.push(`chat group ${group.id} names unknown user ${id}`);
+  }
+  const groups = new Set(seed.chatGroups.map((g) => g.id));
+  for (const m of seed.messages) {
+    if (!groups.has(m.chatGroupId)) problems.push(`message ${m.id} names unknown chat group ${m.chatGroupId}`);
+  }
+  for (const p of seed.posts) if (!users.has(p.authorId)) problems.push(`post ${p.id} names unknown author ${p.authorId}`);
+  if (problems.length) throw new Error(`Seed data is inconsistent:\n  ${problems.join('\n  ')}`);
+}
+
+/** The feature rule: on when enabled for the university and either the university may not toggle it or did enable it. */
+export function featureOutcome(entry: FeatureSwitches | undefined): boolean {
+  if (!entry?.enabledByVelmora) return false;
+  return !entry.universityCanToggleFeature || Boolean(entry.enabledByUniversity);
+}
+
+let nextId = 10_000;
+export const newId = () => String(nextId++);
+
+/** The in-memory data the resolvers read and change; a fresh copy of the seed on every start or reset. */
+export class Dataset {
+  universities: University[];
+  users: User[];
+  chatGroups: ChatGroup[];
+  messages: Message[];
+  posts: Post[];
+  notifications: Seed['notifications'];
+  reference: Seed['reference'];
+  devices: { id: string; userId: string; token: string }[] = [];
+  activities: { id: string; userId: string; app: string | null; activity: string | null; source: unknown; created: string }[] =
+    [];
+
+  constructor(seed: Seed) {
+    const copy: Seed = structuredClone(seed);
+    this.universities = copy.universities;
+    this.users = copy.users;
+    this.chatGroups = copy.chatGroups;
+    this.messages = copy.messages;
+    this.posts = copy.posts;
+    this.notifications = copy.notifications;
+    this.reference = copy.reference;
+  }
+
+  user(id: string | null | undefined): User | undefined {
+    return id == null ? undefined : this.users.find((u) => u.id === id);
+  }
+
+  userByEmail(email: string): User | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.users.find((u) => u.email.toLowerCase() === wanted);
+  }
+
+  university(id: string | null | undefined): University | undefined {
+    return id == null ? undefined : this.universities.find((u) => u.id === id);
+  }
+
+  universityBySlug(slug: string | null | undefined): University | undefined {
+    return slug == null ? undefined : this.universities.find((u) => u.slug === slug);
+  }
+
+  /** The universities a user belongs to: an ambassador's or staff member's own, an applicant's of interest. */
+  universitiesOf(user: User): University[] {
+    const ids = user.applicant?.universitiesInterestedIds ?? [user.mentor?.universityId ?? user.staff?.universityId];
+    return ids.map((id) => this.university(id)).filter((u): u is University => u !== undefined);
+  }
+
+  /** The university whose ambassador or staff member the user is. */
+  homeUniversityOf(user: User): University | undefined {
+    return this.university(user.mentor?.universityId ?? user.staff?.universityId);
+  }
+
+  ref(list: keyof Omit<Seed['reference'], 'qssQuestions'>, id: string | null | undefined): NamedRecord | null {
+    if (id == null) return null;
+    return (this.reference[list] as NamedRecord[]).find((r) => r.id === id) ?? null;
+  }
+
+  chatGroup(id: string | null | undefined): ChatGroup | undefined {
+    return id == null ? undefined : this.chatGroups.find((g) => g.id === id);
+  }
+
+  isMember(userId: string, chatGroupId: string): boolean {
+    return this.chatGroup(chatGroupId)?.memberIds.includes(userId) ?? false;
+  }
+
+  chatGroupsOf(userId: string): ChatGroup[] {
+    return this.chatGroups.filter((g) => g.memberIds.includes(userId));
+  }
+
+  messagesOf(chatGroupId: string): Message[] {
+    return this.messages
+      .filter((m) => m.chatGroupId === chatGroupId)
+      .sort((a, b) => a.created.localeCompare(b.created));
+  }
+
+  unreadCount(chatGroupId: string, viewerId: string): number {
+    return this.messagesOf(chatGroupId).filter((m) => !m.read && m.senderId !== viewerId).length;
+  }
+
+  post(id: string | null | undefined): Post | undefined {
+    return id == null ? undefined : this.posts.find((p) => p.id === id);
+  }
+}

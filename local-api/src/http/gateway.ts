@@ -1,0 +1,59 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createGraphQLHandler } from '../graphql/endpoint';
+import type { ApiState } from '../state';
+import { handleAsset } from './assets';
+import { applyCors } from './cors';
+import { handlePusherAuth } from './pusherAuth';
+import { handleSso } from './sso';
+import { handleTestRoute } from './testRoutes';
+import { HttpError, sendGraphQLError, sendJson } from './util';
+
+/** The gateway on one port: /graphql, /ivra/..., /pusher/auth, /assets/..., and /__test__/... when enabled. */
+export function createGateway(api: ApiState): Server {
+  const graphql = createGraphQLHandler(api);
+
+  async function route(req: IncomingMessage, res: ServerResponse, url: URL) {
+    const path = url.pathname;
+    if (path === '/graphql') return graphql(req, res, url);
+    if (path === '/pusher/auth') return handlePusherAuth(api, req, res);
+    if (path.startsWith('/ivra/')) return handleSso(api, req, res, url);
+    if (path.startsWith('/assets/')) return handleAsset(req, res, url);
+    if (path === '/health') return sendJson(res, 200, { status: 'ok' });
+    if (path.startsWith('/__test__/') && api.settings.testEndpoints) return handleTestRoute(api, req, res, url);
+    throw new HttpError(404, 'Not found.');
+  }
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    applyCors(req, res);
+    if (api.settings.logRequests) {
+      // The path only: query strings can carry one-time codes.
+      res.on('finish', () => console.log(`${req.method} ${url.pathname} ${res.statusCode}`));
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    try {
+      await route(req, res, url);
+    } catch (error) {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const known = error instanceof HttpError;
+      if (!known) console.error('local-api: request failed:', (error as Error)?.message ?? error);
+      const status = known ? error.status : 500;
+      const message = known ? error.message : 'Internal server error.';
+      const headers = known ? error.headers : {};
+      if (url.pathname === '/graphql') {
+        sendGraphQLError(res, status, message, status === 413 ? 'PAYLOAD_TOO_LARGE' : 'BAD_REQUEST', headers);
+      } else {
+        sendJson(res, status, { error: message }, headers);
+      }
+    }
+  });
+  server.requestTimeout = 30_000;
+  server.headersTimeout = 10_000;
+  return server;
+}

@@ -1,0 +1,41 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { newId } from '../data/dataset';
+import type { Message } from '../data/types';
+import type { ApiState } from '../state';
+import { HttpError, parseFields, readBody, sendJson } from './util';
+
+/**
+ * Controls for tests, under /__test__/, answered only when LOCAL_API_TEST_ENDPOINTS is on:
+ *   POST /__test__/revoke   {token}                        end a session (JWT or Bearer)
+ *   POST /__test__/reset                                   data back to the seed
+ *   GET  /__test__/outbox                                  the e-mails "sent" so far (reset codes)
+ *   POST /__test__/message  {chatGroupId, senderId, text}  store a message and publish it as "ChatMessage"
+ */
+export async function handleTestRoute(api: ApiState, req: IncomingMessage, res: ServerResponse, url: URL) {
+  const route = `${req.method} ${url.pathname}`;
+  const fields = () => readBody(req, api.settings.bodyLimitBytes).then((body) => (body.length ? parseFields(req, body) : {}));
+  switch (route) {
+    case 'POST /__test__/revoke': {
+      const { token } = await fields();
+      if (!token) throw new HttpError(400, 'token is required.');
+      return sendJson(res, 200, { revoked: await api.sessions.revoke(token) });
+    }
+    case 'POST /__test__/reset':
+      api.reset();
+      return sendJson(res, 200, { reset: true });
+    case 'GET /__test__/outbox':
+      return sendJson(res, 200, { mail: api.outbox.sent });
+    case 'POST /__test__/message': {
+      const { chatGroupId, senderId, text } = await fields();
+      const group = api.data.chatGroup(chatGroupId);
+      if (!group || !senderId || !group.memberIds.includes(senderId) || !text) {
+        throw new HttpError(400, 'chatGroupId, a member senderId and text are required.');
+      }
+      const message: Message = { id: newId(), chatGroupId, senderId, text, created: new Date().toISOString(), read: false };
+      api.data.messages.push(message);
+      return sendJson(res, 200, { message, delivered: api.publishChatMessage(message) });
+    }
+    default:
+      throw new HttpError(404, 'Not found.');
+  }
+}

@@ -1,0 +1,53 @@
+import { OneTimeCodes, opaqueCode, sixDigitCode } from './auth/oneTimeCodes';
+import { Sessions } from './auth/sessions';
+import { Dataset } from './data/dataset';
+import type { Message, Seed } from './data/types';
+import { Outbox } from './mail';
+import type { Settings } from './settings';
+
+export type Publisher = (channel: string, event: string, data: unknown) => number;
+
+/** Everything the gateway, the GraphQL resolvers and the realtime server share. */
+export class ApiState {
+  data: Dataset;
+  readonly sessions: Sessions;
+  readonly resetCodes: OneTimeCodes<{ userId: string }>;
+  readonly ssoCodes: OneTimeCodes<{ userId: string; slug: string }>;
+  readonly outbox: Outbox;
+  publish: Publisher = () => 0;
+  /** The gateway's address as the app knows it; set once the gateway listens. */
+  publicUrl = '';
+
+  constructor(
+    readonly settings: Settings,
+    private readonly seed: Seed,
+  ) {
+    this.data = new Dataset(seed);
+    this.sessions = new Sessions(settings.jwtSecret, settings.tokenTtlSeconds);
+    this.resetCodes = new OneTimeCodes(settings.resetCodeTtlSeconds, sixDigitCode);
+    this.ssoCodes = new OneTimeCodes(settings.ssoCodeTtlSeconds, opaqueCode);
+    this.outbox = new Outbox(settings.outboxDir);
+  }
+
+  /** Back to the seed; sessions stay, so a signed-in test can go on. */
+  reset() {
+    this.data = new Dataset(this.seed);
+    this.resetCodes.clear();
+    this.ssoCodes.clear();
+    this.outbox.sent.length = 0;
+  }
+
+  /** The realtime event of a new message, on its conversation's private channel. */
+  publishChatMessage(message: Message): number {
+    const sender = this.data.user(message.senderId);
+    return this.publish(`private-${message.chatGroupId}`, 'ChatMessage', {
+      id: message.id,
+      text: message.text,
+      created: message.created,
+      chatGroupId: message.chatGroupId,
+      sender: sender
+        ? { id: sender.id, firstName: sender.firstName, accountRole: sender.accountRole, profilePhoto: sender.profilePhoto }
+        : null,
+    });
+  }
+}
