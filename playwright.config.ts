@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { readEnvFile } from './scripts/env-file.mjs';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -15,6 +16,9 @@ function chromiumPath(): string {
 }
 
 const webPort = Number(process.env.WEB_PORT ?? 19006);
+// The local API answers on the addresses the web build was exported with (config/local.env).
+const local = readEnvFile('config/local.env') as Record<string, string>;
+const gatewayPort = new URL(local.GATEWAY_URL).port;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,10 +42,28 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'node scripts/serve-web.mjs',
-    url: `http://127.0.0.1:${webPort}`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      // A new process per run: the data starts from the seed every time.
+      command: 'node --import tsx local-api/src/main.ts',
+      url: `http://127.0.0.1:${gatewayPort}/health`,
+      env: {
+        LOCAL_API_GATEWAY_PORT: gatewayPort,
+        LOCAL_API_REALTIME_PORT: local.PUSHER_PORT,
+        LOCAL_API_PUSHER_KEY: local.PUSHER_APP_KEY,
+        LOCAL_API_PUBLIC_URL: new URL(local.GATEWAY_URL).origin,
+        LOCAL_API_SSO_RETURN_URL: `http://127.0.0.1:${webPort}/auth/code={code}`,
+        LOCAL_API_TEST_ENDPOINTS: '1',
+        LOCAL_API_OUTBOX_DIR: '',
+      },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'node scripts/serve-web.mjs',
+      url: `http://127.0.0.1:${webPort}`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

@@ -30,9 +30,18 @@ export function startWebServer() {
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((done) => server.listen(port, host, () => done(server)));
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => done(server));
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  startWebServer().then(() => console.log(`Velmora web build on http://${host}:${port}`));
+  startWebServer().then(
+    () => console.log(`Velmora web build on http://${host}:${port}`),
+    (error) => {
+      console.error(`Cannot serve the web build on http://${host}:${port}: ${error.message}`);
+      process.exit(1);
+    },
+  );
 }
