@@ -38,3 +38,10 @@ beforeEach(() => {
   require('@/test-utils/fakes/featureFlags').featureFlagsFake.reset();
 });
 // --- end analytics and feature flags ---
+
+// --- push messaging: scriptable fake of the facade, reset before each test ---
+jest.mock('@/platform/push', () => require('@/test-utils/fakes/push'));
+beforeEach(() => {
+  require('@/test-utils/fakes/push').pushFake.reset();
+});
+// --- end push messaging ---

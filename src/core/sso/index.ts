@@ -6,3 +6,4 @@ export {
   type RedirectLookup,
   type SSOTokenAnswer,
 } from './ssoGateway';
+export { clearPendingSignOn, isSignOnPending, markSignOnPending } from './pendingSignOn';

@@ -30,4 +30,28 @@ export const localNotifications: LocalNotifications = {
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId },
     });
   },
+
+  async removeAllDelivered(): Promise<void> {
+    await Notifications.dismissAllNotificationsAsync();
+  },
+
+  async setBadgeCount(count: number): Promise<void> {
+    await Notifications.setBadgeCountAsync(count);
+  },
+
+  configure(onNotification) {
+    // Local notifications only: pushes come through the messaging facade.
+    const isLocal = (n: Notifications.Notification) =>
+      (n.request.trigger as { type?: string } | null)?.type !== 'push';
+    const received = Notifications.addNotificationReceivedListener((n) => {
+      if (isLocal(n)) onNotification(n.request.content.data ?? {});
+    });
+    const opened = Notifications.addNotificationResponseReceivedListener(({ notification }) => {
+      if (isLocal(notification)) onNotification(notification.request.content.data ?? {});
+    });
+    return () => {
+      received.remove();
+      opened.remove();
+    };
+  },
 };

@@ -12,4 +12,9 @@ export const localNotifications: LocalNotifications = {
   async schedule() {
     return '';
   },
+  async removeAllDelivered() {},
+  async setBadgeCount() {},
+  configure() {
+    return () => {};
+  },
 };

@@ -16,4 +16,9 @@ export type LocalNotifications = {
   createChannel(channelId: string, name: string): Promise<void>;
   /** Answers the platform's id of the scheduled notification. */
   schedule(notification: ScheduledNotification): Promise<string>;
+  /** Empties the notification tray. */
+  removeAllDelivered(): Promise<void>;
+  setBadgeCount(count: number): Promise<void>;
+  /** Calls `onNotification` with the data of each local notification received or opened. */
+  configure(onNotification: (data: Record<string, unknown>) => void): () => void;
 };

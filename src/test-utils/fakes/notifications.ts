@@ -1,6 +1,13 @@
 import type { LocalNotifications, ScheduledNotification } from '@/platform/notifications/types';
 
-type Call = 'cancelAllScheduled' | 'hasChannel' | 'createChannel' | 'schedule';
+type Call =
+  | 'cancelAllScheduled'
+  | 'hasChannel'
+  | 'createChannel'
+  | 'schedule'
+  | 'removeAllDelivered'
+  | 'setBadgeCount'
+  | 'configure';
 
 interface FakeState {
   calls: Call[];
@@ -10,6 +17,8 @@ interface FakeState {
   holdChannelChecks: boolean;
   pending: (() => void)[];
   failWith: unknown;
+  badge: number | null;
+  listeners: ((data: Record<string, unknown>) => void)[];
 }
 
 const state: FakeState = {
@@ -19,6 +28,8 @@ const state: FakeState = {
   holdChannelChecks: false,
   pending: [],
   failWith: null,
+  badge: null,
+  listeners: [],
 };
 
 function record(call: Call) {
@@ -46,6 +57,20 @@ export const localNotifications: LocalNotifications = {
     state.scheduled.push(notification);
     return `scheduled-${state.scheduled.length}`;
   },
+  async removeAllDelivered() {
+    record('removeAllDelivered');
+  },
+  async setBadgeCount(count) {
+    record('setBadgeCount');
+    state.badge = count;
+  },
+  configure(onNotification) {
+    record('configure');
+    state.listeners.push(onNotification);
+    return () => {
+      state.listeners = state.listeners.filter((l) => l !== onNotification);
+    };
+  },
 };
 
 /** Recording fake of the local-notification facade; mapped for every Jest test. */
@@ -60,6 +85,13 @@ export const notificationsFake = {
   },
   get scheduled(): readonly ScheduledNotification[] {
     return state.scheduled;
+  },
+  get badge(): number | null {
+    return state.badge;
+  },
+  /** Delivers a local notification with `data` to the configured callbacks. */
+  deliver(data: Record<string, unknown>) {
+    state.listeners.forEach((l) => l(data));
   },
   addChannel(channelId: string, name = channelId) {
     state.channels.set(channelId, name);
@@ -82,5 +114,7 @@ export const notificationsFake = {
     state.holdChannelChecks = false;
     state.pending = [];
     state.failWith = null;
+    state.badge = null;
+    state.listeners = [];
   },
 };

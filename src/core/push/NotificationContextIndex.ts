@@ -1,0 +1,5 @@
+export {
+  NotificationContext,
+  useHasReceivedMessageFromDifferentUniversity,
+} from './NotificationContext';
+export type { NotificationContextValue, NotificationPayload } from './NotificationContext';

@@ -1,0 +1,234 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Text } from 'react-native';
+import { AuthContext } from '@/core/session/AuthContext';
+import { getUser } from '@/core/session/AuthHelpers';
+import { getToken, markSignOnPending, clearPendingSignOn } from '@/core/sso';
+import type { AuthState } from '@/core/store/types';
+import { appLinks } from '@/platform/linking';
+import { notificationsFake } from '@/test-utils/fakes/notifications';
+import { pushFake } from '@/test-utils/fakes/push';
+import {
+  ServicesInitializerComponent,
+  resetServicesForTesting,
+  type ServicesInitializerProps,
+} from './ServicesInitializer';
+
+jest.mock('@/core/session/AuthHelpers', () => ({
+  ...jest.requireActual('@/core/session/AuthHelpers'),
+  getUser: jest.fn(),
+}));
+jest.mock('@/core/sso', () => ({ ...jest.requireActual('@/core/sso'), getToken: jest.fn() }));
+jest.mock('@/platform/linking', () => ({
+  appLinks: { subscribe: jest.fn(() => () => {}), getInitialURL: jest.fn() },
+}));
+
+const future = Buffer.from(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + 3600 })).toString(
+  'base64url',
+);
+const jwt = `e30.${future}.sig`;
+const applicantMe = { anyUser: { id: 'a1', email: 'a@x.test', accountRole: 'applicant' } };
+
+const signedOut: AuthState = { token: false, me: false, tokenScheme: null, uniSlug: null };
+const signedIn: AuthState = { token: jwt, me: applicantMe, tokenScheme: null, uniSlug: null };
+
+let deliverUrl: (url: string) => void = () => {};
+
+function setup(authState: AuthState, route = 'Settings') {
+  const props: ServicesInitializerProps = {
+    authState,
+    setMeFn: jest.fn(),
+    clearAuthFn: jest.fn(),
+    setAuthTokenFn: jest.fn(),
+    setAllNotificationsReadFn: jest.fn(async () => ({})),
+    addDevice: jest.fn(async () => ({})),
+    client: {} as never,
+    errorReporting: { reportError: jest.fn(), logMessage: jest.fn() },
+    currentRouteRef: { current: route },
+    navigationRef: { isReady: () => true, navigate: jest.fn() } as never,
+  };
+  const tree = (p: ServicesInitializerProps) => (
+    <AuthContext.Provider
+      value={{ isLoggedIn: Boolean(p.authState.token), user: undefined, authState: p.authState }}
+    >
+      <ServicesInitializerComponent {...p}>
+        <Text>app</Text>
+      </ServicesInitializerComponent>
+    </AuthContext.Provider>
+  );
+  return { props, tree };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  resetServicesForTesting();
+  clearPendingSignOn();
+  await AsyncStorage.clear();
+  jest.mocked(getUser).mockResolvedValue({ me: applicantMe });
+  jest.mocked(appLinks.subscribe).mockImplementation((cb) => {
+    deliverUrl = cb;
+    return () => {};
+  });
+});
+
+describe('start job', () => {
+  it('signed out: registers the device, asks nothing, then draws the app', async () => {
+    pushFake.setRegistered(false);
+    const { props, tree } = setup(signedOut);
+    await render(tree(props));
+    expect(await screen.findByText('app')).toBeTruthy();
+    expect(pushFake.calls).toEqual([
+      'isDeviceRegisteredForRemoteMessages',
+      'registerDeviceForRemoteMessages',
+    ]);
+    expect(getUser).not.toHaveBeenCalled();
+  });
+
+  it('signed in: reloads the profile, registers the push token, subscribes, then draws', async () => {
+    const { props, tree } = setup(signedIn);
+    await render(tree(props));
+    expect(await screen.findByText('app')).toBeTruthy();
+    expect(props.setMeFn).toHaveBeenCalledWith({ me: applicantMe });
+    expect(props.addDevice).toHaveBeenCalledWith({ variables: { token: 'push-token-1' } });
+    expect(pushFake.listenerCounts).toEqual({ opened: 1, messages: 1, refresh: 1 });
+    pushFake.refreshToken('push-token-2');
+    expect(props.addDevice).toHaveBeenLastCalledWith({ variables: { token: 'push-token-2' } });
+  });
+
+  it('a failing step is reported and the app is drawn all the same', async () => {
+    jest.mocked(getUser).mockRejectedValue(new Error('Network error: offline'));
+    pushFake.failOn('getToken', new Error('no token'));
+    const { props, tree } = setup(signedIn);
+    await render(tree(props));
+    expect(await screen.findByText('app')).toBeTruthy();
+    expect(props.errorReporting.reportError).toHaveBeenCalledTimes(2);
+    expect(pushFake.listenerCounts.opened).toBe(1);
+  });
+
+  it("a second run ends the first run's subscriptions, even one still waiting", async () => {
+    let release: (v: { me: object }) => void = () => {};
+    jest.mocked(getUser).mockImplementationOnce(() => new Promise((r) => (release = r as never)));
+    const { props, tree } = setup(signedIn);
+    const view = await render(tree(props));
+    // Signed out while the profile reload is still waiting.
+    await view.rerender(tree({ ...props, authState: signedOut }));
+    expect(await screen.findByText('app')).toBeTruthy();
+    await act(async () => release({ me: applicantMe }));
+    await act(async () => {});
+    expect(pushFake.listenerCounts).toEqual({ opened: 0, messages: 0, refresh: 0 });
+    expect(props.setMeFn).not.toHaveBeenCalled();
+  });
+
+  it('an opened notification of the quit state is handled', async () => {
+    pushFake.setInitialNotification({
+      notificationId: 'n9',
+      data: { chatGroupId: 'cg', opponentId: 'u' },
+    });
+    const { props, tree } = setup(signedIn);
+    await render(tree(props));
+    await waitFor(() =>
+      expect(props.navigationRef.navigate).toHaveBeenCalledWith(
+        'InboxStack',
+        expect.objectContaining({ screen: 'Chat' }),
+      ),
+    );
+    expect(notificationsFake.badge).toBe(0);
+    expect(props.setAllNotificationsReadFn).toHaveBeenCalled();
+  });
+
+  it('the local session-expiry notice signs out', async () => {
+    const { props, tree } = setup(signedIn);
+    await render(tree(props));
+    await screen.findByText('app');
+    await act(async () => notificationsFake.deliver({ type: 'token-expiry' }));
+    expect(props.clearAuthFn).toHaveBeenCalled();
+  });
+});
+
+describe('foreground messages', () => {
+  it.each([
+    ['Settings', true, false],
+    ['Chat', null, true],
+    ['Inbox', null, true],
+    ['PeerlingChat', null, true],
+  ])('on %s: unseen flag %p, tray cleared %p', async (route, flag, cleared) => {
+    const { props, tree } = setup(signedIn, route);
+    await render(tree(props));
+    await screen.findByText('app');
+    await act(async () => pushFake.receive({ data: { chatGroupId: 'cg' } }));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('hasUnseenMessages')) ?? 'null')).toBe(flag),
+    );
+    expect(notificationsFake.calls.includes('removeAllDelivered')).toBe(cleared);
+  });
+});
+
+describe('single-sign-on return', () => {
+  const returnUrl = 'zezudurodezi://auth/code=abc';
+
+  it('exchanges the code of a pending sign-on once and stores the Bearer token', async () => {
+    jest.mocked(getToken).mockResolvedValue({ token: 'bearer-1' });
+    markSignOnPending('north');
+    const { props, tree } = setup({ ...signedOut, uniSlug: 'north' });
+    await render(tree(props));
+    await act(async () => deliverUrl(returnUrl));
+    await waitFor(() => expect(props.setAuthTokenFn).toHaveBeenCalledWith('bearer-1'));
+    expect(getToken).toHaveBeenCalledWith('abc', 'north');
+    await act(async () => deliverUrl(returnUrl));
+    expect(getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no pending sign-on', false, signedOut, returnUrl],
+    ['someone signed in', true, signedIn, returnUrl],
+    ['a malformed address', true, signedOut, 'zezudurodezi://auth/nocode'],
+  ])('ignores the return with %s', async (_n, pending, authState, url) => {
+    if (pending) markSignOnPending('north');
+    const { props, tree } = setup(authState);
+    await render(tree(props));
+    await act(async () => deliverUrl(url));
+    expect(getToken).not.toHaveBeenCalled();
+  });
+
+  it('an answer without a token is a failed exchange: reported, nothing stored', async () => {
+    jest.mocked(getToken).mockResolvedValue({ token: '' });
+    markSignOnPending('north');
+    const { props, tree } = setup({ ...signedOut, uniSlug: 'north' });
+    await render(tree(props));
+    await act(async () => deliverUrl(returnUrl));
+    await waitFor(() => expect(props.errorReporting.reportError).toHaveBeenCalled());
+    expect(props.setAuthTokenFn).not.toHaveBeenCalled();
+  });
+});
+
+describe('notification payload', () => {
+  function Dot({ slug }: { slug: string }) {
+    const { useHasReceivedMessageFromDifferentUniversity } = require('./NotificationContext');
+    return <Text>{useHasReceivedMessageFromDifferentUniversity(slug) ? 'dot' : 'no dot'}</Text>;
+  }
+
+  it("an applicant's push from another university shows the dot; sign-out clears the payload", async () => {
+    const { props } = setup(signedIn);
+    const tree = (authState: AuthState) => (
+      <AuthContext.Provider
+        value={{ isLoggedIn: Boolean(authState.token), user: undefined, authState }}
+      >
+        <ServicesInitializerComponent {...props} authState={authState}>
+          <Dot slug="north" />
+        </ServicesInitializerComponent>
+      </AuthContext.Provider>
+    );
+    const view = await render(tree(signedIn));
+    expect(await screen.findByText('no dot')).toBeTruthy();
+    await act(async () =>
+      pushFake.receive({ data: { chatGroupId: 'cg', senderUniversitySlug: 'north' } }),
+    );
+    expect(screen.getByText('no dot')).toBeTruthy();
+    await act(async () =>
+      pushFake.receive({ data: { chatGroupId: 'cg', senderUniversitySlug: 'south' } }),
+    );
+    expect(await screen.findByText('dot')).toBeTruthy();
+    await view.rerender(tree(signedOut));
+    expect(await screen.findByText('no dot')).toBeTruthy();
+  });
+});
