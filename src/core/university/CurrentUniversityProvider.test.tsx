@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
-import { createAppStore, setMe } from '@/core/store';
+import { createAppStore, setMe, type Me } from '@/core/store';
 import { FeatureFlaggingProvider } from '@/services/feature-flags';
 import { allowConsoleError } from '@/test-utils/console';
 import { featureFlagsFake } from '@/test-utils/fakes/featureFlags';
@@ -16,7 +16,7 @@ import {
 
 type Pending = { slug: string; answer: (university: unknown) => void };
 
-function setup(me: object) {
+function setup(me: Me) {
   const pending: Pending[] = [];
   const client = new ApolloClient({
     cache: new InMemoryCache(),
