@@ -1,0 +1,2 @@
+export { Badge, WithBadge } from './Badge';
+export type { BadgeProps } from './Badge';
