@@ -45,3 +45,7 @@ beforeEach(() => {
   require('@/test-utils/fakes/push').pushFake.reset();
 });
 // --- end push messaging ---
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import type { AuthState } from '@/core/store/types';
 import { SessionNavigator } from './AppMain';
 import { RoleRouter } from './RoleRouter';
@@ -55,13 +56,15 @@ describe('session rule', () => {
     ['university', 'signed out'],
     ['', 'signed out'],
   ])('role %p shows %s', async (role, text) => {
-    await render(<SessionNavigator authState={session(role)} />);
+    await renderWithProviders(<SessionNavigator authState={session(role)} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('keeps the shell mounted while the role stays the same', async () => {
     mounts.mentor = 0;
-    const { rerender } = await render(<SessionNavigator authState={session('mentor')} />);
+    const { rerender } = await renderWithProviders(
+      <SessionNavigator authState={session('mentor')} />,
+    );
     await rerender(
       <SessionNavigator
         authState={session('mentor', { me: { anyUser: { accountRole: 'mentor', id: 'm1' } } })}
