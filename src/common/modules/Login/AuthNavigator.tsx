@@ -3,7 +3,10 @@ import { Text, View } from 'react-native';
 
 export function AuthNavigator() {
   return (
-    <View testID="auth-navigator" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID="auth-navigator"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Text>Sign in</Text>
     </View>
   );

@@ -1,0 +1,10 @@
+import { createPlaceholderStack } from '@/common/modules/Placeholder/createPlaceholderStack';
+
+// BlogPostDetail takes {postId, postTitle}.
+export const MentorBlogStack = createPlaceholderStack([
+  { name: 'BlogPosts', title: 'Content' },
+  { name: 'BlogPostDetail', title: 'Content' },
+  { name: 'CreatePost', title: 'Create Post' },
+  { name: 'CreateContent', title: 'Create Content' },
+  { name: 'EditContent', title: 'Edit Content' },
+]);

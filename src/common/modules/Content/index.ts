@@ -1,0 +1,2 @@
+export { ApplicantBlogStack } from './ApplicantBlogStack';
+export { MentorBlogStack } from './MentorBlogStack';

@@ -1,0 +1,6 @@
+import { createPlaceholderStack } from '@/common/modules/Placeholder/createPlaceholderStack';
+
+export const ForYouStack = createPlaceholderStack([
+  { name: 'ForYou', title: 'For You' },
+  { name: 'SwitchUniversity', title: 'Choose an Institution' },
+]);

@@ -1,0 +1,8 @@
+import { createPlaceholderStack } from '@/common/modules/Placeholder/createPlaceholderStack';
+
+export const ApplicantInboxStack = createPlaceholderStack([
+  { name: 'Inbox', title: 'Inbox', inbox: true },
+  { name: 'Chat', title: 'Chat' },
+  { name: 'UniversityChat', title: 'University' },
+  { name: 'SwitchUniversity', title: 'Choose an Institution' },
+]);

@@ -1,0 +1,7 @@
+import { createPlaceholderStack } from '@/common/modules/Placeholder/createPlaceholderStack';
+
+// Routes: Inbox (the ambassador inbox) and Chat {chatGroupId, opponentId, ...}.
+export const MentorInboxStack = createPlaceholderStack([
+  { name: 'Inbox', title: 'Inbox', inbox: true },
+  { name: 'Chat', title: 'Chat' },
+]);

@@ -1,0 +1,2 @@
+export { ApplicantInboxStack } from './ApplicantInboxStack';
+export { MentorInboxStack } from './MentorInboxStack';
