@@ -25,7 +25,7 @@ function PlaceholderInbox({ title }: { title: string }) {
 /** A stack with the feature's route names, each a plain screen until the feature is built. */
 export function createPlaceholderStack(routes: PlaceholderRoute[]) {
   const Stack = createStackNavigator();
-  const screens = routes.map(({ name, title, inbox }) => {
+  const screens = routes.map(({ title, inbox }) => {
     const Screen = inbox ? PlaceholderInbox : PlaceholderScreen;
     return function Route() {
       return <Screen title={title} />;
