@@ -49,3 +49,16 @@ beforeEach(() => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// --- country flags: Jest runs no dynamic import, so each flag module is required instead ---
+jest.mock('@/static/flags', () => {
+  const actual = jest.requireActual('@/static/flags');
+  const flagLoaders = Object.fromEntries(
+    Object.keys(actual.flagLoaders).map((code) => [
+      code,
+      () => Promise.resolve(jest.requireActual(`@/static/flags/${code}`)),
+    ]),
+  );
+  return { ...actual, flagLoaders };
+});
+// --- end country flags ---
