@@ -22,7 +22,8 @@ const api = spawn(process.execPath, ['--import', 'tsx', 'local-api/src/main.ts']
     ...process.env,
     LOCAL_API_GATEWAY_PORT: process.env.LOCAL_API_GATEWAY_PORT ?? (gatewayUrl.port || '80'),
     LOCAL_API_REALTIME_PORT: process.env.LOCAL_API_REALTIME_PORT ?? settings.PUSHER_PORT ?? '4002',
-    LOCAL_API_PUSHER_KEY: process.env.LOCAL_API_PUSHER_KEY ?? settings.PUSHER_APP_KEY ?? 'local-app-key',
+    LOCAL_API_PUSHER_KEY:
+      process.env.LOCAL_API_PUSHER_KEY ?? settings.PUSHER_APP_KEY ?? 'local-app-key',
     LOCAL_API_PUBLIC_URL: process.env.LOCAL_API_PUBLIC_URL ?? gatewayUrl.origin,
     // A browser cannot open the phone app's scheme: single sign-on comes back to the web app.
     LOCAL_API_SSO_RETURN_URL: process.env.LOCAL_API_SSO_RETURN_URL ?? `${webUrl}/auth/code={code}`,

@@ -23,7 +23,10 @@ export class Outbox {
     if (this.dir) {
       mkdirSync(this.dir, { recursive: true });
       const name = `${entry.sent.replace(/[:.]/g, '-')}-${mail.to.replace(/[^a-z0-9.@-]/gi, '_')}.txt`;
-      writeFileSync(join(this.dir, name), `To: ${mail.to}\nSubject: ${mail.subject}\n\n${mail.text}\n`);
+      writeFileSync(
+        join(this.dir, name),
+        `To: ${mail.to}\nSubject: ${mail.subject}\n\n${mail.text}\n`,
+      );
     }
   }
 }

@@ -2,7 +2,11 @@
 import { startLocalApi } from './server';
 import { loadSettings } from './settings';
 
-const ROLE_NAMES: Record<string, string> = { mentor: 'ambassador', staff: 'staff', applicant: 'applicant' };
+const ROLE_NAMES: Record<string, string> = {
+  mentor: 'ambassador',
+  staff: 'staff',
+  applicant: 'applicant',
+};
 
 async function main() {
   const settings = loadSettings();
@@ -14,7 +18,10 @@ async function main() {
 
   const { data } = api.state;
   const accounts = data.users.map((u) => {
-    const unis = data.universitiesOf(u).map((x) => x.name).join(', ');
+    const unis = data
+      .universitiesOf(u)
+      .map((x) => x.name)
+      .join(', ');
     return `  ${u.email.padEnd(36)} ${ROLE_NAMES[u.accountRole].padEnd(11)} ${unis}`;
   });
   console.log(

@@ -53,7 +53,8 @@ const randomSecret = () => randomBytes(32).toString('hex');
 
 export function loadSettings(env: Env = process.env): Settings {
   const ssoReturnUrl = text(env, 'LOCAL_API_SSO_RETURN_URL') ?? 'zezudurodezi://auth/code={code}';
-  if (!ssoReturnUrl.includes('{code}')) throw new Error('LOCAL_API_SSO_RETURN_URL must contain "{code}"');
+  if (!ssoReturnUrl.includes('{code}'))
+    throw new Error('LOCAL_API_SSO_RETURN_URL must contain "{code}"');
   const outbox = env.LOCAL_API_OUTBOX_DIR;
   return {
     gatewayPort: integer(env, 'LOCAL_API_GATEWAY_PORT', 4001, 0, 65535),
@@ -72,7 +73,11 @@ export function loadSettings(env: Env = process.env): Settings {
     testEndpoints: flag(env, 'LOCAL_API_TEST_ENDPOINTS'),
     seedDir: resolve(text(env, 'LOCAL_API_SEED_DIR') ?? resolve(packageDir, 'seed')),
     outboxDir:
-      outbox === undefined ? resolve(packageDir, 'data/runtime/outbox') : outbox === '' ? null : resolve(outbox),
+      outbox === undefined
+        ? resolve(packageDir, 'data/runtime/outbox')
+        : outbox === ''
+          ? null
+          : resolve(outbox),
     logRequests: flag(env, 'LOCAL_API_LOG_REQUESTS'),
   };
 }

@@ -46,7 +46,12 @@ export class ApiState {
       created: message.created,
       chatGroupId: message.chatGroupId,
       sender: sender
-        ? { id: sender.id, firstName: sender.firstName, accountRole: sender.accountRole, profilePhoto: sender.profilePhoto }
+        ? {
+            id: sender.id,
+            firstName: sender.firstName,
+            accountRole: sender.accountRole,
+            profilePhoto: sender.profilePhoto,
+          }
         : null,
     });
   }

@@ -47,7 +47,13 @@ beforeEach(() => {
 });
 
 async function signIn(client: ReturnType<typeof createClient>, email: string) {
-  const result = await login(client, store.getState().authState, email, DEMO_PASSWORD, 'push-token');
+  const result = await login(
+    client,
+    store.getState().authState,
+    email,
+    DEMO_PASSWORD,
+    'push-token',
+  );
   store.dispatch(setMe({ me: result.me!, token: result.token! }));
   return result;
 }
@@ -56,7 +62,11 @@ describe('session helpers over the app’s GraphQL client', () => {
   it('login with the right password gives a session that counts as signed in; MeQuery loads the profile', async () => {
     const client = createClient(store);
     const result = await signIn(client, AMBASSADOR);
-    expect(result.device).toEqual({ __typename: 'DeviceField', id: expect.any(String), token: 'push-token' });
+    expect(result.device).toEqual({
+      __typename: 'DeviceField',
+      id: expect.any(String),
+      token: 'push-token',
+    });
     expect(loggedIn(store.getState().authState, 'mentor')).toBe(true);
 
     const { me } = await getUser(client);
@@ -66,9 +76,9 @@ describe('session helpers over the app’s GraphQL client', () => {
 
   it('login with a wrong password fails with the server’s message and stores nothing', async () => {
     const client = createClient(store);
-    await expect(login(client, store.getState().authState, AMBASSADOR, 'wrong-password', null)).rejects.toThrow(
-      'The e-mail or password is incorrect.',
-    );
+    await expect(
+      login(client, store.getState().authState, AMBASSADOR, 'wrong-password', null),
+    ).rejects.toThrow('The e-mail or password is incorrect.');
     expect(store.getState().authState.token).toBeFalsy();
   });
 
@@ -107,7 +117,9 @@ describe('the app’s realtime connection', () => {
         new Promise<{ ok: boolean; status?: number }>((done) => {
           const channel = pusher.subscribe(name);
           channel.bind('pusher:subscription_succeeded', () => done({ ok: true }));
-          channel.bind('pusher:subscription_error', (e: { status?: number }) => done({ ok: false, status: e.status }));
+          channel.bind('pusher:subscription_error', (e: { status?: number }) =>
+            done({ ok: false, status: e.status }),
+          );
         });
       expect(await outcome('private-101')).toEqual({ ok: true });
       expect(await outcome('private-103')).toEqual({ ok: false, status: 403 });

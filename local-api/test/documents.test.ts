@@ -26,7 +26,9 @@ function problems(document: DocumentNode): readonly GraphQLError[] {
 
 function documentFiles(): string[] {
   return (readdirSync(join(ROOT, 'src'), { recursive: true }) as string[])
-    .filter((file) => file.endsWith('.documents.ts') && !file.split(/[\\/]/).includes('node_modules'))
+    .filter(
+      (file) => file.endsWith('.documents.ts') && !file.split(/[\\/]/).includes('node_modules'),
+    )
     .map((file) => join(ROOT, 'src', file))
     .sort();
 }
@@ -43,7 +45,8 @@ describe('the app’s GraphQL documents', () => {
       const documents = Object.entries(exported).filter(([, value]) => isDocument(value));
       if (documents.length === 0) failures.push(`${name}: exports no GraphQL document`);
       for (const [exportName, document] of documents) {
-        for (const error of problems(document as DocumentNode)) failures.push(`${name} ${exportName}: ${error.message}`);
+        for (const error of problems(document as DocumentNode))
+          failures.push(`${name} ${exportName}: ${error.message}`);
       }
     }
     expect(failures).toEqual([]);
@@ -58,13 +61,37 @@ describe('the sign-in, profile, feature, device, reset and switcher operations',
 
 describe('the check itself', () => {
   it.each([
-    ['a misspelt field', 'query MeQuery { me { anyUser { firstname } } }', 'Cannot query field "firstname"'],
-    ['a wrong variable type', 'query Q($id: Int) { post(id: $id) { id } }', 'Variable "$id" of type "Int" used in position expecting type "String"'],
-    ['a missing required argument', 'query Q { peerling { id } }', 'argument "id" of type "String!" is required'],
-    ['an unknown root field', 'mutation M { sendMail { ok } }', 'Cannot query field "sendMail" on type "MutationQuery"'],
-    ['a fragment on an unknown type', 'fragment F on Nothing { id } query Q { me { ...F } }', 'Unknown type "Nothing"'],
+    [
+      'a misspelt field',
+      'query MeQuery { me { anyUser { firstname } } }',
+      'Cannot query field "firstname"',
+    ],
+    [
+      'a wrong variable type',
+      'query Q($id: Int) { post(id: $id) { id } }',
+      'Variable "$id" of type "Int" used in position expecting type "String"',
+    ],
+    [
+      'a missing required argument',
+      'query Q { peerling { id } }',
+      'argument "id" of type "String!" is required',
+    ],
+    [
+      'an unknown root field',
+      'mutation M { sendMail { ok } }',
+      'Cannot query field "sendMail" on type "MutationQuery"',
+    ],
+    [
+      'a fragment on an unknown type',
+      'fragment F on Nothing { id } query Q { me { ...F } }',
+      'Unknown type "Nothing"',
+    ],
   ])('refuses %s', (_case, text, message) => {
-    expect(problems(parse(text)).map((e) => e.message).join('\n')).toContain(message);
+    expect(
+      problems(parse(text))
+        .map((e) => e.message)
+        .join('\n'),
+    ).toContain(message);
   });
 
   it('accepts a document of fragments only', () => {

@@ -20,21 +20,25 @@ export async function startApi(env: Record<string, string> = {}): Promise<Runnin
   const jwtSecret = randomBytes(16).toString('hex');
   const pusherSecret = randomBytes(16).toString('hex');
   const pusherKey = 'test-app-key';
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'local-api/src/main.ts'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      LOCAL_API_GATEWAY_PORT: '0',
-      LOCAL_API_REALTIME_PORT: '0',
-      LOCAL_API_JWT_SECRET: jwtSecret,
-      LOCAL_API_PUSHER_KEY: pusherKey,
-      LOCAL_API_PUSHER_SECRET: pusherSecret,
-      LOCAL_API_TEST_ENDPOINTS: '1',
-      LOCAL_API_OUTBOX_DIR: '',
-      ...env,
+  const child: ChildProcess = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'local-api/src/main.ts'],
+    {
+      cwd: ROOT,
+      env: {
+        ...process.env,
+        LOCAL_API_GATEWAY_PORT: '0',
+        LOCAL_API_REALTIME_PORT: '0',
+        LOCAL_API_JWT_SECRET: jwtSecret,
+        LOCAL_API_PUSHER_KEY: pusherKey,
+        LOCAL_API_PUSHER_SECRET: pusherSecret,
+        LOCAL_API_TEST_ENDPOINTS: '1',
+        LOCAL_API_OUTBOX_DIR: '',
+        ...env,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  );
   let output = '';
   child.stdout!.on('data', (chunk) => (output += chunk));
   child.stderr!.on('data', (chunk) => (output += chunk));
@@ -52,7 +56,10 @@ export async function startApi(env: Record<string, string> = {}): Promise<Runnin
   };
 
   const ready = await new Promise<RegExpExecArray>((done, fail) => {
-    const timer = setTimeout(() => fail(new Error(`local API did not start in time:\n${output}`)), 30_000);
+    const timer = setTimeout(
+      () => fail(new Error(`local API did not start in time:\n${output}`)),
+      30_000,
+    );
     const check = () => {
       const match = /Local API ready: gateway (\S+) realtime (\S+)/.exec(output);
       if (match) {
@@ -71,21 +78,37 @@ export async function startApi(env: Record<string, string> = {}): Promise<Runnin
     throw error;
   });
 
-  return { gatewayUrl: ready[1], realtimeUrl: ready[2], pusherKey, pusherSecret, jwtSecret, output: () => output, stop };
+  return {
+    gatewayUrl: ready[1],
+    realtimeUrl: ready[2],
+    pusherKey,
+    pusherSecret,
+    jwtSecret,
+    output: () => output,
+    stop,
+  };
 }
 
 export interface GraphQLAnswer {
   status: number;
-  // Tests read answers by path; the schema's own types would add nothing here.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  body: { data?: Record<string, any> | null; errors?: { message: string; extensions?: Record<string, unknown> }[] };
+  body: {
+    // Tests read answers by path; the schema's own types would add nothing here.
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    data?: Record<string, any> | null;
+    errors?: { message: string; extensions?: Record<string, unknown> }[];
+  };
 }
 
 /** Posts an operation the way the app does: opname in the address, the app's headers. */
 export async function gql(
   api: RunningApi,
   query: string,
-  options: { operationName?: string; variables?: Record<string, unknown>; authorization?: string; opname?: string } = {},
+  options: {
+    operationName?: string;
+    variables?: Record<string, unknown>;
+    authorization?: string;
+    opname?: string;
+  } = {},
 ): Promise<GraphQLAnswer> {
   const operationName = options.operationName ?? /(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
   const opname = options.opname ?? operationName ?? '';
@@ -104,10 +127,18 @@ export async function gql(
   return { status: response.status, body: await response.json() };
 }
 
-export async function signIn(api: RunningApi, email: string, password = DEMO_PASSWORD): Promise<string> {
-  const answer = await gql(api, 'query SignIn($email: String, $password: String) { getToken(email: $email, password: $password) { accessToken } }', {
-    variables: { email, password },
-  });
+export async function signIn(
+  api: RunningApi,
+  email: string,
+  password = DEMO_PASSWORD,
+): Promise<string> {
+  const answer = await gql(
+    api,
+    'query SignIn($email: String, $password: String) { getToken(email: $email, password: $password) { accessToken } }',
+    {
+      variables: { email, password },
+    },
+  );
   const token = answer.body.data?.getToken?.accessToken;
   if (!token) throw new Error(`sign-in of ${email} failed: ${JSON.stringify(answer.body)}`);
   return token;
@@ -120,7 +151,11 @@ export function signJwt(secret: string, claims: Record<string, unknown>): string
   return `${unsigned}.${createHmac('sha256', secret).update(unsigned).digest('base64url')}`;
 }
 
-export async function postForm(url: string, fields: Record<string, string>, headers: Record<string, string> = {}) {
+export async function postForm(
+  url: string,
+  fields: Record<string, string>,
+  headers: Record<string, string> = {},
+) {
   return fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },

@@ -5,7 +5,15 @@
 
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
-const NETWORK_GLOBALS = ['fetch', 'Request', 'Response', 'Headers', 'FormData', 'AbortController', 'AbortSignal'];
+const NETWORK_GLOBALS = [
+  'fetch',
+  'Request',
+  'Response',
+  'Headers',
+  'FormData',
+  'AbortController',
+  'AbortSignal',
+];
 
 module.exports = class NodeNetworkEnvironment extends ReactNativeEnv {
   constructor(config, context) {
@@ -16,7 +24,12 @@ module.exports = class NodeNetworkEnvironment extends ReactNativeEnv {
   async handleTestEvent(event) {
     if (event.name === 'run_start') {
       for (const [name, value] of this.nodeNetwork) {
-        Object.defineProperty(this.global, name, { value, configurable: true, writable: true, enumerable: false });
+        Object.defineProperty(this.global, name, {
+          value,
+          configurable: true,
+          writable: true,
+          enumerable: false,
+        });
       }
     }
   }

@@ -4,24 +4,57 @@
 export const ApplicantFull = /* GraphQL */ `
   fragment ApplicantFull on ApplicantField {
     id
-    degreeLevel { id name }
+    degreeLevel {
+      id
+      name
+    }
     universitiesInterested {
-      id name slug colour squareLogo
-      config { features { feature { name } enabled } }
+      id
+      name
+      slug
+      colour
+      squareLogo
+      config {
+        features {
+          feature {
+            name
+          }
+          enabled
+        }
+      }
     }
     applicantUniversities {
-      university { id slug name colour }
+      university {
+        id
+        slug
+        name
+        colour
+      }
       applied
-      degreeLevel { id name }
-      degreesInterested { id name }
+      degreeLevel {
+        id
+        name
+      }
+      degreesInterested {
+        id
+        name
+      }
     }
   }
 `;
 
 export const AnyUserFull = /* GraphQL */ `
   fragment AnyUserFull on AnyUserField {
-    id email firstName lastName accountRole degreeLevel chatToken
-    country { id }
+    id
+    email
+    firstName
+    lastName
+    accountRole
+    degreeLevel
+    chatToken
+    country {
+      id
+    }
     profilePhoto
   }
 `;
@@ -99,41 +132,76 @@ export const MeQuery = /* GraphQL */ `
 export const RecordActivityMutation = /* GraphQL */ `
   mutation RecordActivityMutation($app: String, $activity: String, $activitySource: JSONString) {
     recordUserActivity(app: $app, activity: $activity, activitySource: $activitySource) {
-      newActivity { created }
+      newActivity {
+        created
+      }
     }
   }
 `;
 
 export const BlogPostQuery = /* GraphQL */ `
   query BlogPostQuery($id: String!) {
-    post(id: $id) { ...BlogPostPreviewFragment }
+    post(id: $id) {
+      ...BlogPostPreviewFragment
+    }
   }
   fragment BlogPostPreviewFragment on BlogPostField {
-    id status title body
+    id
+    status
+    title
+    body
     coverImages(raw: true)
     youtubeVideo
-    videoContent { id status type url { url } }
-    numberOfViews readingTime
-    topic { id name }
+    videoContent {
+      id
+      status
+      type
+      url {
+        url
+      }
+    }
+    numberOfViews
+    readingTime
+    topic {
+      id
+      name
+    }
     flaggedByUser
     author {
-      id firstName profilePhoto
-      university { id name }
-      degree { id name }
-      active archived
+      id
+      firstName
+      profilePhoto
+      university {
+        id
+        name
+      }
+      degree {
+        id
+        name
+      }
+      active
+      archived
     }
   }
 `;
 
 export const AddDeviceMutation = /* GraphQL */ `
   mutation AddDeviceMutation($token: String) {
-    addDevice(token: $token) { device { token } }
+    addDevice(token: $token) {
+      device {
+        token
+      }
+    }
   }
 `;
 
 export const SetAllNotificationsReadMutation = /* GraphQL */ `
   mutation SetAllNotificationsReadMutation {
-    setAllNotificationsRead { notifications { id } }
+    setAllNotificationsRead {
+      notifications {
+        id
+      }
+    }
   }
 `;
 
@@ -141,7 +209,16 @@ export const GetUniversityFeaturesQuery = /* GraphQL */ `
   query GetUniversityFeaturesQuery($universitySlug: String) {
     university(slug: $universitySlug) {
       id
-      config { features { enabledByVelmora enabledByUniversity universityCanToggleFeature feature { name } } }
+      config {
+        features {
+          enabledByVelmora
+          enabledByUniversity
+          universityCanToggleFeature
+          feature {
+            name
+          }
+        }
+      }
     }
   }
 `;
@@ -160,26 +237,41 @@ export const GetUniversityFeatureQuery = /* GraphQL */ `
   query GetUniversityFeatureQuery($slug: String) {
     university(slug: $slug) {
       id
-      config { features { feature { name } enabled isReadOnly } }
+      config {
+        features {
+          feature {
+            name
+          }
+          enabled
+          isReadOnly
+        }
+      }
     }
   }
 `;
 
 export const resetPasswordEmail = /* GraphQL */ `
   mutation resetPasswordEmail($email: String) {
-    resetPasswordEmail(email: $email) { success }
+    resetPasswordEmail(email: $email) {
+      success
+    }
   }
 `;
 
 export const requestResetPassword = /* GraphQL */ `
   mutation requestResetPassword($email: String, $password: String, $code: String) {
-    requestResetPasswordMobileV2(email: $email, password: $password, code: $code) { success error }
+    requestResetPasswordMobileV2(email: $email, password: $password, code: $code) {
+      success
+      error
+    }
   }
 `;
 
 export const removeDeviceMutation = /* GraphQL */ `
   mutation removeDeviceMutation($token: String) {
-    removeDevice(token: $token) { result }
+    removeDevice(token: $token) {
+      result
+    }
   }
 `;
 
@@ -188,7 +280,14 @@ export const getSwitchUniversities = /* GraphQL */ `
     switchUniversities {
       universities {
         unreadCount
-        university { id name slug logo squareLogo whiteLogo }
+        university {
+          id
+          name
+          slug
+          logo
+          squareLogo
+          whiteLogo
+        }
       }
     }
   }

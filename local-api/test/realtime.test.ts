@@ -12,12 +12,18 @@ const clients: RawClient[] = [];
 
 beforeAll(async () => {
   api = await startApi();
-  [sam, lena] = await Promise.all([signIn(api, 'sam.okafor@example.com'), signIn(api, 'lena.fischer@example.com')]);
+  [sam, lena] = await Promise.all([
+    signIn(api, 'sam.okafor@example.com'),
+    signIn(api, 'lena.fischer@example.com'),
+  ]);
 }, 40_000);
 afterEach(() => clients.splice(0).forEach((c) => c.close()));
 afterAll(() => api?.stop());
 
-function connect(path = `/app/${api.pusherKey}?protocol=7&client=js&version=8.4.0&flash=false`, base = api.realtimeUrl) {
+function connect(
+  path = `/app/${api.pusherKey}?protocol=7&client=js&version=8.4.0&flash=false`,
+  base = api.realtimeUrl,
+) {
   const client = RawClient.open(`${base}${path}`);
   clients.push(client);
   return client;
@@ -30,7 +36,11 @@ async function established(client: RawClient): Promise<string> {
 }
 
 const channelAuth = (socketId: string, channel: string, authorization: string) =>
-  postForm(`${api.gatewayUrl}/pusher/auth`, { socket_id: socketId, channel_name: channel }, { Authorization: authorization });
+  postForm(
+    `${api.gatewayUrl}/pusher/auth`,
+    { socket_id: socketId, channel_name: channel },
+    { Authorization: authorization },
+  );
 
 async function subscribed(client: RawClient, socketId: string, channel: string, token = sam) {
   const response = await channelAuth(socketId, channel, `JWT ${token}`);
@@ -47,13 +57,17 @@ const chatMessage = (chatGroupId: string, senderId: string, text: string) =>
     body: JSON.stringify({ chatGroupId, senderId, text }),
   }).then((r) => r.json());
 
-const isChatMessage = (channel: string) => (f: Frame) => f.event === 'ChatMessage' && f.channel === channel;
+const isChatMessage = (channel: string) => (f: Frame) =>
+  f.event === 'ChatMessage' && f.channel === channel;
 
 describe('connection', () => {
   it('is established with a socket id and the activity timeout, as a JSON text', async () => {
     const client = connect();
     const frame = await client.event('pusher:connection_established');
-    expect(JSON.parse(frame.data as string)).toEqual({ socket_id: expect.stringMatching(/^\d+\.\d+$/), activity_timeout: 120 });
+    expect(JSON.parse(frame.data as string)).toEqual({
+      socket_id: expect.stringMatching(/^\d+\.\d+$/),
+      activity_timeout: 120,
+    });
   });
 
   it('answers pusher:ping with pusher:pong', async () => {
@@ -69,24 +83,36 @@ describe('connection', () => {
     ['no protocol version', '/app/test-app-key', 4008],
     ['a version that is not a number', '/app/test-app-key?protocol=seven', 4006],
     ['an unsupported protocol version', '/app/test-app-key?protocol=3', 4007],
-  ])('is refused for %s with its pusher:error code, and closed with that code', async (_case, path, code) => {
-    const client = connect(path);
-    const error = await client.event('pusher:error');
-    expect(error.data).toEqual({ code, message: expect.any(String) });
-    expect((await client.closed).code).toBe(code);
-  });
+  ])(
+    'is refused for %s with its pusher:error code, and closed with that code',
+    async (_case, path, code) => {
+      const client = connect(path);
+      const error = await client.event('pusher:error');
+      expect(error.data).toEqual({ code, message: expect.any(String) });
+      expect((await client.closed).code).toBe(code);
+    },
+  );
 
   it.each([
     ['text that is not JSON', '{"event": '],
     ['a frame without an event', '{"data": {}}'],
-    ['a client event', JSON.stringify({ event: 'client-typing', channel: 'private-101', data: {} })],
+    [
+      'a client event',
+      JSON.stringify({ event: 'client-typing', channel: 'private-101', data: {} }),
+    ],
     ['an unknown protocol event', JSON.stringify({ event: 'pusher:teleport', data: {} })],
-    ['a subscription to a bad channel name', JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'no spaces please' } })],
+    [
+      'a subscription to a bad channel name',
+      JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'no spaces please' } }),
+    ],
   ])('answers %s with pusher:error and stays open', async (_case, text) => {
     const client = connect();
     await established(client);
     client.send(text);
-    expect((await client.event('pusher:error')).data).toEqual({ code: null, message: expect.any(String) });
+    expect((await client.event('pusher:error')).data).toEqual({
+      code: null,
+      message: expect.any(String),
+    });
     client.send({ event: 'pusher:ping', data: {} });
     await client.event('pusher:pong');
   });
@@ -121,9 +147,17 @@ describe('private conversation channels', () => {
     const client = connect();
     const socketId = await established(client);
     const ok = await subscribed(client, socketId, 'private-101');
-    expect(ok).toEqual({ event: 'pusher_internal:subscription_succeeded', channel: 'private-101', data: '{}' });
+    expect(ok).toEqual({
+      event: 'pusher_internal:subscription_succeeded',
+      channel: 'private-101',
+      data: '{}',
+    });
 
-    const { message, delivered } = await chatMessage('101', '11', 'Labs are on Tuesday afternoons.');
+    const { message, delivered } = await chatMessage(
+      '101',
+      '11',
+      'Labs are on Tuesday afternoons.',
+    );
     expect(delivered).toBe(1);
     const frame = await client.next(isChatMessage('private-101'));
     expect(JSON.parse(frame.data as string)).toEqual({
@@ -131,7 +165,12 @@ describe('private conversation channels', () => {
       text: 'Labs are on Tuesday afternoons.',
       created: message.created,
       chatGroupId: '101',
-      sender: { id: '11', firstName: 'Amelia', accountRole: 'mentor', profilePhoto: expect.any(String) },
+      sender: {
+        id: '11',
+        firstName: 'Amelia',
+        accountRole: 'mentor',
+        profilePhoto: expect.any(String),
+      },
     });
 
     client.send({ event: 'pusher:unsubscribe', data: { channel: 'private-101' } });
@@ -141,8 +180,17 @@ describe('private conversation channels', () => {
   });
 
   it.each([
-    ['a signature for another socket', (s: string, c: string, auth: string) => ({ channel: c, auth: auth.replace(/:.*/, ':' + '0'.repeat(64)) })],
-    ['a signature for another channel', (_s: string, _c: string, auth: string) => ({ channel: 'private-102', auth })],
+    [
+      'a signature for another socket',
+      (s: string, c: string, auth: string) => ({
+        channel: c,
+        auth: auth.replace(/:.*/, ':' + '0'.repeat(64)),
+      }),
+    ],
+    [
+      'a signature for another channel',
+      (_s: string, _c: string, auth: string) => ({ channel: 'private-102', auth }),
+    ],
     ['no signature', (_s: string, c: string) => ({ channel: c })],
   ])('refuses %s with pusher:subscription_error and delivers nothing', async (_case, frameData) => {
     const client = connect();
@@ -153,7 +201,9 @@ describe('private conversation channels', () => {
     const refused = await client.next((f) => f.channel === data.channel);
     expect(refused.event).toBe('pusher:subscription_error');
     expect(JSON.parse(refused.data as string)).toMatchObject({ type: 'AuthError', status: 401 });
-    expect((await chatMessage(data.channel.slice('private-'.length), '17', 'hello')).delivered).toBe(0);
+    expect(
+      (await chatMessage(data.channel.slice('private-'.length), '17', 'hello')).delivered,
+    ).toBe(0);
   });
 
   it('delivers a conversation’s messages only to its own channel', async () => {
@@ -180,7 +230,9 @@ describe('/pusher/auth', () => {
     const response = await channelAuth('1234.5678', channel, authorization());
     expect(response.status).toBe(status);
     if (status === 200) {
-      expect(await response.json()).toEqual({ auth: expect.stringMatching(new RegExp(`^${api.pusherKey}:[0-9a-f]{64}$`)) });
+      expect(await response.json()).toEqual({
+        auth: expect.stringMatching(new RegExp(`^${api.pusherKey}:[0-9a-f]{64}$`)),
+      });
     }
   });
 
@@ -188,14 +240,22 @@ describe('/pusher/auth', () => {
     ['a malformed socket id', { socket_id: 'abc', channel_name: 'private-101' }],
     ['no channel name', { socket_id: '1234.5678' }],
   ])('answers %s with 400', async (_case, fields) => {
-    const response = await postForm(`${api.gatewayUrl}/pusher/auth`, fields as Record<string, string>, { Authorization: `JWT ${sam}` });
+    const response = await postForm(
+      `${api.gatewayUrl}/pusher/auth`,
+      fields as Record<string, string>,
+      { Authorization: `JWT ${sam}` },
+    );
     expect(response.status).toBe(400);
   });
 
   it('allows the web app’s origin', async () => {
     const response = await fetch(`${api.gatewayUrl}/pusher/auth`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:19006', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+      headers: {
+        origin: 'http://localhost:19006',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
     });
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:19006');
   });
@@ -218,7 +278,9 @@ describe('the app’s realtime client library', () => {
   const outcome = (channel: ReturnType<Pusher['subscribe']>) =>
     new Promise<{ ok: boolean; status?: number }>((done) => {
       channel.bind('pusher:subscription_succeeded', () => done({ ok: true }));
-      channel.bind('pusher:subscription_error', (e: { status?: number }) => done({ ok: false, status: e.status }));
+      channel.bind('pusher:subscription_error', (e: { status?: number }) =>
+        done({ ok: false, status: e.status }),
+      );
     });
 
   it('connects, joins a conversation it belongs to and hears its messages, and is refused another', async () => {

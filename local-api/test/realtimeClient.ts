@@ -21,7 +21,9 @@ export class RawClient {
         waiter.done(frame);
       } else this.frames.push(frame);
     });
-    this.closed = new Promise((done) => ws.on('close', (code, reason) => done({ code, reason: reason.toString() })));
+    this.closed = new Promise((done) =>
+      ws.on('close', (code, reason) => done({ code, reason: reason.toString() })),
+    );
   }
 
   static open(url: string): RawClient {

@@ -4,7 +4,12 @@ describe('settings', () => {
   it('default to the ports and key of the app’s local build, with fresh secrets at every start', () => {
     const a = loadSettings({});
     const b = loadSettings({});
-    expect(a).toMatchObject({ gatewayPort: 4001, realtimePort: 4002, pusherKey: 'local-app-key', testEndpoints: false });
+    expect(a).toMatchObject({
+      gatewayPort: 4001,
+      realtimePort: 4002,
+      pusherKey: 'local-app-key',
+      testEndpoints: false,
+    });
     expect(a.jwtSecret).toMatch(/^[0-9a-f]{64}$/);
     expect(a.jwtSecret).not.toBe(b.jwtSecret);
     expect(a.pusherSecret).not.toBe(b.pusherSecret);
@@ -33,7 +38,11 @@ describe('settings', () => {
   it.each([
     ['a port out of range', { LOCAL_API_GATEWAY_PORT: '70000' }, 'LOCAL_API_GATEWAY_PORT'],
     ['a port that is not a number', { LOCAL_API_REALTIME_PORT: 'ws' }, 'LOCAL_API_REALTIME_PORT'],
-    ['a return address without the code', { LOCAL_API_SSO_RETURN_URL: 'zezudurodezi://auth/' }, '{code}'],
+    [
+      'a return address without the code',
+      { LOCAL_API_SSO_RETURN_URL: 'zezudurodezi://auth/' },
+      '{code}',
+    ],
     ['a tiny body limit', { LOCAL_API_BODY_LIMIT: '10' }, 'LOCAL_API_BODY_LIMIT'],
   ])('refuse %s', (_case, env, message) => {
     expect(() => loadSettings(env)).toThrow(message);

@@ -10,7 +10,8 @@ beforeAll(async () => {
 }, 40_000);
 afterAll(() => api?.stop());
 
-const lookup = (clientSegment: string) => fetch(`${api.gatewayUrl}/ivra/clients/${clientSegment}/redirect-url`);
+const lookup = (clientSegment: string) =>
+  fetch(`${api.gatewayUrl}/ivra/clients/${clientSegment}/redirect-url`);
 
 // The app's exchange request, field for field.
 const exchange = (code: string, slug = 'northbridge', overrides: Record<string, string> = {}) =>
@@ -26,9 +27,14 @@ const exchange = (code: string, slug = 'northbridge', overrides: Record<string, 
 /** Signs in on the university's page and follows the gateway back to the app's address. */
 async function universitySignIn(email: string, password = DEMO_PASSWORD, slug = 'northbridge') {
   const { redirect_url } = await (await lookup(`vmapp-${slug}`)).json();
-  const page = await postForm(redirect_url.replace(/^http:\/\/localhost:\d+/, api.gatewayUrl), { email, password });
+  const page = await postForm(redirect_url.replace(/^http:\/\/localhost:\d+/, api.gatewayUrl), {
+    email,
+    password,
+  });
   if (page.status !== 302) return { status: page.status, html: await page.text() };
-  const deeplink = await fetch(new URL(page.headers.get('location')!, api.gatewayUrl), { redirect: 'manual' });
+  const deeplink = await fetch(new URL(page.headers.get('location')!, api.gatewayUrl), {
+    redirect: 'manual',
+  });
   expect(deeplink.status).toBe(302);
   const appAddress = deeplink.headers.get('location')!;
   // The app takes the code from the segment after "auth", between its first and second "=".
@@ -83,13 +89,28 @@ describe('university sign-in and code exchange', () => {
   });
 
   it.each([
-    ['a wrong password', 'amelia.hart@northbridge.example', 'wrong', 401, 'The e-mail or password is incorrect.'],
-    ['an account of another university', 'tomas.reyes@harrowgate.example', DEMO_PASSWORD, 403, 'does not belong to Northbridge University'],
-  ])('shows the page again with an error for %s', async (_case, email, password, status, message) => {
-    const result = await universitySignIn(email, password);
-    expect(result.status).toBe(status);
-    expect(result.html).toContain(message);
-  });
+    [
+      'a wrong password',
+      'amelia.hart@northbridge.example',
+      'wrong',
+      401,
+      'The e-mail or password is incorrect.',
+    ],
+    [
+      'an account of another university',
+      'tomas.reyes@harrowgate.example',
+      DEMO_PASSWORD,
+      403,
+      'does not belong to Northbridge University',
+    ],
+  ])(
+    'shows the page again with an error for %s',
+    async (_case, email, password, status, message) => {
+      const result = await universitySignIn(email, password);
+      expect(result.status).toBe(status);
+      expect(result.html).toContain(message);
+    },
+  );
 
   it.each([
     ['another university', { client_key: 'vmapp-harrowgate', context_id: 'harrowgate' }],
@@ -113,12 +134,19 @@ describe('university sign-in and code exchange', () => {
   it('refuses a code after its time to live', async () => {
     const shortLived = await startApi({ LOCAL_API_SSO_CODE_TTL: '1' });
     try {
-      const { redirect_url } = await (await fetch(`${shortLived.gatewayUrl}/ivra/clients/vmapp-northbridge/redirect-url`)).json();
-      const page = await postForm(redirect_url.replace(/^http:\/\/localhost:\d+/, shortLived.gatewayUrl), {
-        email: 'amelia.hart@northbridge.example',
-        password: DEMO_PASSWORD,
-      });
-      const code = new URL(page.headers.get('location')!, shortLived.gatewayUrl).searchParams.get('code')!;
+      const { redirect_url } = await (
+        await fetch(`${shortLived.gatewayUrl}/ivra/clients/vmapp-northbridge/redirect-url`)
+      ).json();
+      const page = await postForm(
+        redirect_url.replace(/^http:\/\/localhost:\d+/, shortLived.gatewayUrl),
+        {
+          email: 'amelia.hart@northbridge.example',
+          password: DEMO_PASSWORD,
+        },
+      );
+      const code = new URL(page.headers.get('location')!, shortLived.gatewayUrl).searchParams.get(
+        'code',
+      )!;
       await new Promise((done) => setTimeout(done, 1200));
       const response = await postForm(`${shortLived.gatewayUrl}/ivra/auth-code`, {
         code,
@@ -136,7 +164,11 @@ describe('university sign-in and code exchange', () => {
 
 describe('/ivra/logout', () => {
   const logout = (body: string) =>
-    fetch(`${api.gatewayUrl}/ivra/logout`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    fetch(`${api.gatewayUrl}/ivra/logout`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
 
   it('ends the single-sign-on session of the token it is given', async () => {
     const { code } = await universitySignIn('priya.nair@northbridge.example');

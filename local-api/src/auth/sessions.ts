@@ -25,14 +25,15 @@ export class Sessions {
     this.key = new TextEncoder().encode(secret);
   }
 
-  issueJwt(user: Pick<User, 'id' | 'accountRole'>): Promise<string> {
+  /** `expiresAt` (seconds since the epoch) overrides the lifetime, for tests of expired sessions. */
+  issueJwt(user: Pick<User, 'id' | 'accountRole'>, expiresAt?: number): Promise<string> {
     return new SignJWT({ role: user.accountRole })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(user.id)
       .setIssuer(ISSUER)
       .setJti(randomUUID())
       .setIssuedAt()
-      .setExpirationTime(`${this.ttlSeconds}s`)
+      .setExpirationTime(expiresAt ?? `${this.ttlSeconds}s`)
       .sign(this.key);
   }
 
@@ -80,11 +81,15 @@ export class Sessions {
     const token = match[2];
     if (scheme === 'jwt') {
       const jwt = await this.verifyJwt(token);
-      return jwt ? { kind: 'user', userId: jwt.userId, scheme: 'JWT', token } : { kind: 'invalid', reason: 'Invalid or expired token' };
+      return jwt
+        ? { kind: 'user', userId: jwt.userId, scheme: 'JWT', token }
+        : { kind: 'invalid', reason: 'Invalid or expired token' };
     }
     if (scheme === 'bearer') {
       const userId = this.bearerUser(token);
-      return userId ? { kind: 'user', userId, scheme: 'Bearer', token } : { kind: 'invalid', reason: 'Invalid or expired token' };
+      return userId
+        ? { kind: 'user', userId, scheme: 'Bearer', token }
+        : { kind: 'invalid', reason: 'Invalid or expired token' };
     }
     return { kind: 'invalid', reason: 'Unsupported authorization scheme' };
   }

@@ -1,6 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ChatGroup, FeatureSwitches, Message, NamedRecord, Post, Seed, University, User } from './types';
+import type {
+  ChatGroup,
+  FeatureSwitches,
+  Message,
+  NamedRecord,
+  Post,
+  Seed,
+  University,
+  User,
+} from './types';
 
 function readJson<T>(dir: string, file: string): T {
   const path = join(dir, file);
@@ -36,22 +45,27 @@ function checkSeed(seed: Seed) {
     const email = user.email.toLowerCase();
     if (emails.has(email)) problems.push(`user e-mail ${email} appears twice`);
     emails.add(email);
-    if (!/^\$2[aby]\$\d\d\$/.test(user.passwordHash)) problems.push(`user ${user.id} has no bcrypt password hash`);
+    if (!/^\$2[aby]\$\d\d\$/.test(user.passwordHash))
+      problems.push(`user ${user.id} has no bcrypt password hash`);
     const uniIds = [
       user.mentor?.universityId,
       user.staff?.universityId,
       ...(user.applicant?.universitiesInterestedIds ?? []),
     ].filter((id): id is string => id !== undefined);
-    for (const id of uniIds) if (!unis.has(id)) problems.push(`user ${user.id} names unknown university ${id}`);
+    for (const id of uniIds)
+      if (!unis.has(id)) problems.push(`user ${user.id} names unknown university ${id}`);
   }
   for (const group of seed.chatGroups) {
-    for (const id of group.memberIds) if (!users.has(id)) problems.push(`chat group ${group.id} names unknown user ${id}`);
+    for (const id of group.memberIds)
+      if (!users.has(id)) problems.push(`chat group ${group.id} names unknown user ${id}`);
   }
   const groups = new Set(seed.chatGroups.map((g) => g.id));
   for (const m of seed.messages) {
-    if (!groups.has(m.chatGroupId)) problems.push(`message ${m.id} names unknown chat group ${m.chatGroupId}`);
+    if (!groups.has(m.chatGroupId))
+      problems.push(`message ${m.id} names unknown chat group ${m.chatGroupId}`);
   }
-  for (const p of seed.posts) if (!users.has(p.authorId)) problems.push(`post ${p.id} names unknown author ${p.authorId}`);
+  for (const p of seed.posts)
+    if (!users.has(p.authorId)) problems.push(`post ${p.id} names unknown author ${p.authorId}`);
   if (problems.length) throw new Error(`Seed data is inconsistent:\n  ${problems.join('\n  ')}`);
 }
 
@@ -74,8 +88,14 @@ export class Dataset {
   notifications: Seed['notifications'];
   reference: Seed['reference'];
   devices: { id: string; userId: string; token: string }[] = [];
-  activities: { id: string; userId: string; app: string | null; activity: string | null; source: unknown; created: string }[] =
-    [];
+  activities: {
+    id: string;
+    userId: string;
+    app: string | null;
+    activity: string | null;
+    source: unknown;
+    created: string;
+  }[] = [];
 
   constructor(seed: Seed) {
     const copy: Seed = structuredClone(seed);
@@ -107,7 +127,9 @@ export class Dataset {
 
   /** The universities a user belongs to: an ambassador's or staff member's own, an applicant's of interest. */
   universitiesOf(user: User): University[] {
-    const ids = user.applicant?.universitiesInterestedIds ?? [user.mentor?.universityId ?? user.staff?.universityId];
+    const ids = user.applicant?.universitiesInterestedIds ?? [
+      user.mentor?.universityId ?? user.staff?.universityId,
+    ];
     return ids.map((id) => this.university(id)).filter((u): u is University => u !== undefined);
   }
 
@@ -116,7 +138,10 @@ export class Dataset {
     return this.university(user.mentor?.universityId ?? user.staff?.universityId);
   }
 
-  ref(list: keyof Omit<Seed['reference'], 'qssQuestions'>, id: string | null | undefined): NamedRecord | null {
+  ref(
+    list: keyof Omit<Seed['reference'], 'qssQuestions'>,
+    id: string | null | undefined,
+  ): NamedRecord | null {
     if (id == null) return null;
     return (this.reference[list] as NamedRecord[]).find((r) => r.id === id) ?? null;
   }

@@ -20,7 +20,10 @@ export function createGraphQLHandler(api: ApiState) {
         // Resolver bugs reach the client as a generic message; the cause is logged here.
         if (masked !== error) {
           const cause = (error as { originalError?: unknown }).originalError ?? error;
-          console.error('local-api: unexpected GraphQL failure:', (cause as Error)?.message ?? cause);
+          console.error(
+            'local-api: unexpected GraphQL failure:',
+            (cause as Error)?.message ?? cause,
+          );
         }
         return masked;
       },
@@ -29,9 +32,15 @@ export function createGraphQLHandler(api: ApiState) {
 
   return async function handleGraphQL(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (req.method !== 'POST') {
-      return sendGraphQLError(res, 405, 'GraphQL requests are POSTed to this address.', 'METHOD_NOT_ALLOWED', {
-        allow: 'POST, OPTIONS',
-      });
+      return sendGraphQLError(
+        res,
+        405,
+        'GraphQL requests are POSTed to this address.',
+        'METHOD_NOT_ALLOWED',
+        {
+          allow: 'POST, OPTIONS',
+        },
+      );
     }
     const body = await readBody(req, api.settings.bodyLimitBytes);
 
@@ -56,7 +65,12 @@ export function createGraphQLHandler(api: ApiState) {
       const opname = url.searchParams.get('opname');
       const operationName = (parsed as { operationName?: unknown }).operationName;
       if (!opname) {
-        return sendGraphQLError(res, 400, 'The "opname" query parameter is required.', 'BAD_REQUEST');
+        return sendGraphQLError(
+          res,
+          400,
+          'The "opname" query parameter is required.',
+          'BAD_REQUEST',
+        );
       }
       if (operationName !== opname) {
         return sendGraphQLError(
@@ -74,14 +88,22 @@ export function createGraphQLHandler(api: ApiState) {
       else if (Array.isArray(value)) headers.set(name, value.join(', '));
     }
     headers.delete('content-length');
-    const request = new Request(`http://127.0.0.1${req.url}`, { method: 'POST', headers, body: new Uint8Array(body) });
+    const request = new Request(`http://127.0.0.1${req.url}`, {
+      method: 'POST',
+      headers,
+      body: new Uint8Array(body),
+    });
     const response = await yoga.fetch(request, { api, viewer, publicUrl: api.publicUrl });
     const answer = Buffer.from(await response.arrayBuffer());
     const out: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       if (name !== 'content-length') out[name] = value;
     });
-    res.writeHead(response.status, { ...out, 'content-length': String(answer.length), 'cache-control': 'no-store' });
+    res.writeHead(response.status, {
+      ...out,
+      'content-length': String(answer.length),
+      'cache-control': 'no-store',
+    });
     res.end(answer);
   };
 }

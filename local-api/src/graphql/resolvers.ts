@@ -2,7 +2,15 @@ import { randomBytes } from 'node:crypto';
 import bcrypt from 'bcryptjs';
 import { GraphQLError } from 'graphql';
 import { featureOutcome, newId } from '../data/dataset';
-import type { ApplicantPart, ChatGroup, FeatureSwitches, Message, Post, University, User } from '../data/types';
+import type {
+  ApplicantPart,
+  ChatGroup,
+  FeatureSwitches,
+  Message,
+  Post,
+  University,
+  User,
+} from '../data/types';
 import type { ApiState } from '../state';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
@@ -22,7 +30,9 @@ const NO_USER_HASH = bcrypt.hashSync(randomBytes(16).toString('hex'), 10);
 
 function requireViewer(ctx: GraphQLContext): User {
   if (!ctx.viewer) {
-    throw new GraphQLError('You must be signed in to do this.', { extensions: { code: 'UNAUTHENTICATED' } });
+    throw new GraphQLError('You must be signed in to do this.', {
+      extensions: { code: 'UNAUTHENTICATED' },
+    });
   }
   return ctx.viewer;
 }
@@ -82,7 +92,9 @@ const Query: Record<string, Resolver> = {
     const user = email ? ctx.api.data.userByEmail(email) : undefined;
     const matches = await bcrypt.compare(password, user?.passwordHash ?? NO_USER_HASH);
     if (!user || !password || !matches) {
-      throw new GraphQLError('The e-mail or password is incorrect.', { extensions: { code: 'BAD_CREDENTIALS' } });
+      throw new GraphQLError('The e-mail or password is incorrect.', {
+        extensions: { code: 'BAD_CREDENTIALS' },
+      });
     }
     // The answer is the new session's own: show it the private parts of its user.
     ctx.viewer = user;
@@ -95,12 +107,16 @@ const Query: Record<string, Resolver> = {
 
   blogTopics(_p, args, ctx) {
     const { data } = ctx.api;
-    const uni = data.university(str(args.universityId)) ?? data.universityBySlug(str(args.universitySlug));
+    const uni =
+      data.university(str(args.universityId)) ?? data.universityBySlug(str(args.universitySlug));
     return data.reference.blogTopics.filter(
       (t) =>
         (!uni || t.universityIds.includes(uni.id)) &&
         (!args.hideEmpty ||
-          data.posts.some((p) => p.topicId === t.id && p.status === 'PUBLISHED' && (!uni || p.universityId === uni.id))),
+          data.posts.some(
+            (p) =>
+              p.topicId === t.id && p.status === 'PUBLISHED' && (!uni || p.universityId === uni.id),
+          )),
     );
   },
 
@@ -144,7 +160,10 @@ const Query: Record<string, Resolver> = {
     const groups = ctx.api.data.chatGroupsOf(viewer.id).sort(byLatest(ctx));
     const perPage = (args.itemsPerPage as number | null) ?? (args.safeLimit as number | null) ?? 20;
     const page = Math.max(1, (args.pageNum as number | null) ?? 1);
-    return { chatGroups: groups.slice((page - 1) * perPage, page * perPage), totalCount: groups.length };
+    return {
+      chatGroups: groups.slice((page - 1) * perPage, page * perPage),
+      totalCount: groups.length,
+    };
   },
 
   applicantInbox(_p, args, ctx) {
@@ -165,7 +184,8 @@ const Query: Record<string, Resolver> = {
         (!args.degreeId || u.mentor.degreeId === args.degreeId) &&
         (!args.countryId || u.mentor.countryId === args.countryId) &&
         (!args.level || u.mentor.degreeLevel === args.level) &&
-        (!args.filterIncompleteProfiles || (u.mentor.stageOneComplete && u.mentor.stageTwoComplete)),
+        (!args.filterIncompleteProfiles ||
+          (u.mentor.stageOneComplete && u.mentor.stageTwoComplete)),
     );
     return { mentors };
   },
@@ -176,11 +196,16 @@ const Query: Record<string, Resolver> = {
       (u) =>
         (!idIn || idIn.includes(u.id)) &&
         (!args.role || u.accountRole === args.role) &&
-        (args.active === null || args.active === undefined || (u.mentor?.active ?? true) === args.active),
+        (args.active === null ||
+          args.active === undefined ||
+          (u.mentor?.active ?? true) === args.active),
     );
     const totalCount = list.length;
     const offset = Math.max(0, (args.offset as number | null) ?? 0);
-    list = list.slice(offset, typeof args.limit === 'number' ? offset + Math.max(0, args.limit) : undefined);
+    list = list.slice(
+      offset,
+      typeof args.limit === 'number' ? offset + Math.max(0, args.limit) : undefined,
+    );
     return { peerlings: list, totalCount };
   },
 
@@ -188,10 +213,15 @@ const Query: Record<string, Resolver> = {
     const viewer = requireViewer(ctx);
     const opponent = ctx.api.data.user(str(args.opponentId));
     if (!opponent || opponent.id === viewer.id) {
-      throw new GraphQLError('There is nobody to talk to with that id.', { extensions: { code: 'NOT_FOUND' } });
+      throw new GraphQLError('There is nobody to talk to with that id.', {
+        extensions: { code: 'NOT_FOUND' },
+      });
     }
     const existing = ctx.api.data.chatGroups.find(
-      (g) => g.memberIds.length === 2 && g.memberIds.includes(viewer.id) && g.memberIds.includes(opponent.id),
+      (g) =>
+        g.memberIds.length === 2 &&
+        g.memberIds.includes(viewer.id) &&
+        g.memberIds.includes(opponent.id),
     );
     if (existing) return existing;
     const group: ChatGroup = {
@@ -262,7 +292,10 @@ const MutationQuery: Record<string, Resolver> = {
   addDevice(_p, args, ctx) {
     const viewer = requireViewer(ctx);
     const token = str(args.token)?.trim();
-    if (!token) throw new GraphQLError('A device token is required.', { extensions: { code: 'BAD_USER_INPUT' } });
+    if (!token)
+      throw new GraphQLError('A device token is required.', {
+        extensions: { code: 'BAD_USER_INPUT' },
+      });
     return { device: registerDevice(ctx, viewer, token) };
   },
 
@@ -304,9 +337,13 @@ const MutationQuery: Record<string, Resolver> = {
     if (!user || !str(args.code)) return invalidCode;
     // Checked before the code is used up, so a short password does not cost the user the code.
     if (password.length < MIN_PASSWORD_LENGTH) {
-      return { success: false, error: `The password must have at least ${MIN_PASSWORD_LENGTH} characters.` };
+      return {
+        success: false,
+        error: `The password must have at least ${MIN_PASSWORD_LENGTH} characters.`,
+      };
     }
-    if (!ctx.api.resetCodes.redeem(str(args.code)!, (v) => v.userId === user.id)) return invalidCode;
+    if (!ctx.api.resetCodes.redeem(str(args.code)!, (v) => v.userId === user.id))
+      return invalidCode;
     user.passwordHash = await bcrypt.hash(password, 10);
     return { success: true, error: null };
   },
@@ -331,8 +368,11 @@ const AnyUserField: Record<string, Resolver<User>> = {
   domesticRegion: (u, _a, ctx) => ctx.api.data.ref('domesticRegions', u.domesticRegionId),
 };
 
-const refs = (ctx: GraphQLContext, list: Parameters<ApiState['data']['ref']>[0], ids: string[] | undefined) =>
-  (ids ?? []).map((id) => ctx.api.data.ref(list, id)).filter(Boolean);
+const refs = (
+  ctx: GraphQLContext,
+  list: Parameters<ApiState['data']['ref']>[0],
+  ids: string[] | undefined,
+) => (ids ?? []).map((id) => ctx.api.data.ref(list, id)).filter(Boolean);
 
 const MentorField: Record<string, Resolver<User>> = {
   id: (u) => u.mentor?.id ?? u.id,
@@ -344,7 +384,10 @@ const MentorField: Record<string, Resolver<User>> = {
     u.mentor?.schoolHistory
       ? {
           highSchool: ctx.api.data.ref('highSchools', u.mentor.schoolHistory.highSchoolId),
-          highSchoolType: ctx.api.data.ref('highSchoolTypes', u.mentor.schoolHistory.highSchoolTypeId),
+          highSchoolType: ctx.api.data.ref(
+            'highSchoolTypes',
+            u.mentor.schoolHistory.highSchoolTypeId,
+          ),
         }
       : null,
   societies: (u, _a, ctx) => refs(ctx, 'societies', u.mentor?.societyIds),
@@ -377,7 +420,10 @@ const ApplicantField: Record<string, Resolver<User>> = {
   applicantUniversities: (u) => u.applicant!.applicantUniversities,
 };
 
-const ApplicantUniversityField: Record<string, Resolver<ApplicantPart['applicantUniversities'][number]>> = {
+const ApplicantUniversityField: Record<
+  string,
+  Resolver<ApplicantPart['applicantUniversities'][number]>
+> = {
   university: (e, _a, ctx) => ctx.api.data.university(e.universityId) ?? null,
   degreeLevel: (e, _a, ctx) => ctx.api.data.ref('degreeLevels', e.degreeLevelId),
   degreesInterested: (e, _a, ctx) => refs(ctx, 'degrees', e.degreeIds),
@@ -412,8 +458,10 @@ const UniversityFeatureField: Record<string, Resolver<FeatureSwitches>> = {
 };
 
 const BlogPostField: Record<string, Resolver<Post>> = {
-  coverImages: (p, args, ctx) => (args.raw ? p.coverImages : p.coverImages.map((f) => `${ctx.publicUrl}/assets/${f}`)),
-  videoContent: (p) => (p.videoContent ? { ...p.videoContent, url: { url: p.videoContent.url } } : null),
+  coverImages: (p, args, ctx) =>
+    args.raw ? p.coverImages : p.coverImages.map((f) => `${ctx.publicUrl}/assets/${f}`),
+  videoContent: (p) =>
+    p.videoContent ? { ...p.videoContent, url: { url: p.videoContent.url } } : null,
   topic: (p, _a, ctx) => ctx.api.data.reference.blogTopics.find((t) => t.id === p.topicId) ?? null,
   flaggedByUser: () => false,
   author: (p, _a, ctx) => ctx.api.data.user(p.authorId) ?? null,
@@ -423,7 +471,8 @@ const ChatGroupField: Record<string, Resolver<ChatGroup>> = {
   members: (g, _a, ctx) => g.memberIds.map((id) => ctx.api.data.user(id)).filter(Boolean),
   opponent: (g, _a, ctx) => opponentOf(ctx, g) ?? null,
   lastMessage: (g, _a, ctx) => ctx.api.data.messagesOf(g.id).at(-1) ?? null,
-  unreadMessageCount: (g, _a, ctx) => (ctx.viewer ? ctx.api.data.unreadCount(g.id, ctx.viewer.id) : 0),
+  unreadMessageCount: (g, _a, ctx) =>
+    ctx.viewer ? ctx.api.data.unreadCount(g.id, ctx.viewer.id) : 0,
 };
 
 const MessageField: Record<string, Resolver<Message>> = {

@@ -9,12 +9,15 @@ const PNG = Buffer.from(
 );
 
 function svgFor(name: string): string {
-  const letter = escapeHtml((name.replace(/\.[^.]*$/, '').match(/[a-z]/i)?.[0] ?? '?').toUpperCase());
+  const letter = escapeHtml(
+    (name.replace(/\.[^.]*$/, '').match(/[a-z]/i)?.[0] ?? '?').toUpperCase(),
+  );
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" rx="12" fill="#d9dee8"/><text x="60" y="76" font-family="sans-serif" font-size="48" text-anchor="middle" fill="#56607a">${letter}</text></svg>`;
 }
 
 export function handleAsset(req: IncomingMessage, res: ServerResponse, url: URL) {
-  if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'Use GET.', { allow: 'GET, HEAD' });
+  if (req.method !== 'GET' && req.method !== 'HEAD')
+    throw new HttpError(405, 'Use GET.', { allow: 'GET, HEAD' });
   const name = url.pathname.split('/').pop() ?? '';
   const svg = name.toLowerCase().endsWith('.svg');
   const body = svg ? Buffer.from(svgFor(name)) : PNG;

@@ -19,7 +19,8 @@ export function createGateway(api: ApiState): Server {
     if (path.startsWith('/ivra/')) return handleSso(api, req, res, url);
     if (path.startsWith('/assets/')) return handleAsset(req, res, url);
     if (path === '/health') return sendJson(res, 200, { status: 'ok' });
-    if (path.startsWith('/__test__/') && api.settings.testEndpoints) return handleTestRoute(api, req, res, url);
+    if (path.startsWith('/__test__/') && api.settings.testEndpoints)
+      return handleTestRoute(api, req, res, url);
     throw new HttpError(404, 'Not found.');
   }
 
@@ -47,7 +48,13 @@ export function createGateway(api: ApiState): Server {
       const message = known ? error.message : 'Internal server error.';
       const headers = known ? error.headers : {};
       if (url.pathname === '/graphql') {
-        sendGraphQLError(res, status, message, status === 413 ? 'PAYLOAD_TOO_LARGE' : 'BAD_REQUEST', headers);
+        sendGraphQLError(
+          res,
+          status,
+          message,
+          status === 413 ? 'PAYLOAD_TOO_LARGE' : 'BAD_REQUEST',
+          headers,
+        );
       } else {
         sendJson(res, status, { error: message }, headers);
       }

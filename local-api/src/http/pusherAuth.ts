@@ -8,7 +8,8 @@ import { HttpError, parseFields, readBody, sendJson } from './util';
  * form-encoded, with the session's Authorization header. Only members of the conversation get a signature.
  */
 export async function handlePusherAuth(api: ApiState, req: IncomingMessage, res: ServerResponse) {
-  if (req.method !== 'POST') throw new HttpError(405, 'Channel authorisation is POSTed.', { allow: 'POST, OPTIONS' });
+  if (req.method !== 'POST')
+    throw new HttpError(405, 'Channel authorisation is POSTed.', { allow: 'POST, OPTIONS' });
   const fields = parseFields(req, await readBody(req, api.settings.bodyLimitBytes));
   const socketId = fields.socket_id ?? '';
   const channel = fields.channel_name ?? '';
@@ -23,5 +24,7 @@ export async function handlePusherAuth(api: ApiState, req: IncomingMessage, res:
   if (!conversationId || !api.data.isMember(auth.userId, conversationId)) {
     throw new HttpError(403, `You may not join ${channel}.`);
   }
-  sendJson(res, 200, { auth: channelAuth(api.settings.pusherKey, api.settings.pusherSecret, socketId, channel) });
+  sendJson(res, 200, {
+    auth: channelAuth(api.settings.pusherKey, api.settings.pusherSecret, socketId, channel),
+  });
 }

@@ -52,7 +52,12 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
  * The gateway's single-sign-on service: client lookup, the university's sign-in page, the page that
  * hands the code back to the app, the code exchange and the sign-out.
  */
-export async function handleSso(api: ApiState, req: IncomingMessage, res: ServerResponse, url: URL) {
+export async function handleSso(
+  api: ApiState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+) {
   const segments = url.pathname.split('/').filter(Boolean); // ['ivra', ...]
   const method = req.method ?? 'GET';
 
@@ -60,9 +65,13 @@ export async function handleSso(api: ApiState, req: IncomingMessage, res: Server
   if (segments[1] === 'clients' && segments.length === 4 && segments[3] === 'redirect-url') {
     if (method !== 'GET') throw new HttpError(405, 'Use GET.', { allow: 'GET, OPTIONS' });
     const clientKey = decodeSegment(segments[2]);
-    const uni = clientKey.startsWith(CLIENT_PREFIX) ? api.data.universityBySlug(clientKey.slice(CLIENT_PREFIX.length)) : undefined;
+    const uni = clientKey.startsWith(CLIENT_PREFIX)
+      ? api.data.universityBySlug(clientKey.slice(CLIENT_PREFIX.length))
+      : undefined;
     if (!uni?.singleSignOn) throw new HttpError(404, `No single-sign-on client ${clientKey}.`);
-    return sendJson(res, 200, { redirect_url: `${api.publicUrl}/ivra/sso/${encodeURIComponent(uni.slug)}/sign-in` });
+    return sendJson(res, 200, {
+      redirect_url: `${api.publicUrl}/ivra/sso/${encodeURIComponent(uni.slug)}/sign-in`,
+    });
   }
 
   // GET|POST /ivra/sso/<slug>/sign-in: the university's own sign-in page
@@ -73,8 +82,11 @@ export async function handleSso(api: ApiState, req: IncomingMessage, res: Server
     if (method !== 'POST') throw new HttpError(405, 'Use GET or POST.', { allow: 'GET, POST' });
     const fields = parseFields(req, await readBody(req, api.settings.bodyLimitBytes));
     const user = api.data.userByEmail(fields.email ?? '');
-    const passwordOk = user ? await bcrypt.compare(fields.password ?? '', user.passwordHash) : false;
-    if (!user || !passwordOk) return sendHtml(res, 401, signInPage(uni, 'The e-mail or password is incorrect.'));
+    const passwordOk = user
+      ? await bcrypt.compare(fields.password ?? '', user.passwordHash)
+      : false;
+    if (!user || !passwordOk)
+      return sendHtml(res, 401, signInPage(uni, 'The e-mail or password is incorrect.'));
     if (!api.data.universitiesOf(user).some((u) => u.id === uni.id)) {
       return sendHtml(res, 403, signInPage(uni, `This account does not belong to ${uni.name}.`));
     }
@@ -96,24 +108,44 @@ export async function handleSso(api: ApiState, req: IncomingMessage, res: Server
   if (url.pathname === '/ivra/auth-code') {
     if (method !== 'POST') throw new HttpError(405, 'Use POST.', { allow: 'POST, OPTIONS' });
     const fields = parseFields(req, await readBody(req, api.settings.bodyLimitBytes));
-    const missing = ['code', 'client_key', 'redirect_url', 'context_type', 'context_id'].filter((f) => !fields[f]);
-    if (missing.length) return sendJson(res, 400, { error: 'invalid_request', error_description: `Missing ${missing.join(', ')}.` });
+    const missing = ['code', 'client_key', 'redirect_url', 'context_type', 'context_id'].filter(
+      (f) => !fields[f],
+    );
+    if (missing.length)
+      return sendJson(res, 400, {
+        error: 'invalid_request',
+        error_description: `Missing ${missing.join(', ')}.`,
+      });
     let redirectOk = false;
     try {
       const given = new URL(fields.redirect_url);
-      redirectOk = given.pathname === DEEPLINK_PATH && given.searchParams.get('dls') === 'vmambassador';
+      redirectOk =
+        given.pathname === DEEPLINK_PATH && given.searchParams.get('dls') === 'vmambassador';
     } catch {
       redirectOk = false;
     }
     const slug = fields.context_id;
-    if (!redirectOk || fields.context_type !== 'university' || fields.client_key !== `${CLIENT_PREFIX}${slug}`) {
-      return sendJson(res, 400, { error: 'invalid_request', error_description: 'The client, context or redirect address is wrong.' });
+    if (
+      !redirectOk ||
+      fields.context_type !== 'university' ||
+      fields.client_key !== `${CLIENT_PREFIX}${slug}`
+    ) {
+      return sendJson(res, 400, {
+        error: 'invalid_request',
+        error_description: 'The client, context or redirect address is wrong.',
+      });
     }
     const grant = api.ssoCodes.redeem(fields.code, (v) => v.slug === slug);
     if (!grant || !api.data.user(grant.userId)) {
-      return sendJson(res, 400, { error: 'invalid_grant', error_description: 'The code is unknown, used or expired.' });
+      return sendJson(res, 400, {
+        error: 'invalid_grant',
+        error_description: 'The code is unknown, used or expired.',
+      });
     }
-    return sendJson(res, 200, { token: api.sessions.createBearer(grant.userId), token_type: 'Bearer' });
+    return sendJson(res, 200, {
+      token: api.sessions.createBearer(grant.userId),
+      token_type: 'Bearer',
+    });
   }
 
   // POST /ivra/logout {"bearerToken": ...}

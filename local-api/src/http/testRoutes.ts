@@ -10,10 +10,19 @@ import { HttpError, parseFields, readBody, sendJson } from './util';
  *   POST /__test__/reset                                   data back to the seed
  *   GET  /__test__/outbox                                  the e-mails "sent" so far (reset codes)
  *   POST /__test__/message  {chatGroupId, senderId, text}  store a message and publish it as "ChatMessage"
+ *   POST /__test__/session  {email, scheme?, expiresIn?}   a session of a seed user without its password
  */
-export async function handleTestRoute(api: ApiState, req: IncomingMessage, res: ServerResponse, url: URL) {
+export async function handleTestRoute(
+  api: ApiState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+) {
   const route = `${req.method} ${url.pathname}`;
-  const fields = () => readBody(req, api.settings.bodyLimitBytes).then((body) => (body.length ? parseFields(req, body) : {}));
+  const fields = () =>
+    readBody(req, api.settings.bodyLimitBytes).then((body) =>
+      body.length ? parseFields(req, body) : {},
+    );
   switch (route) {
     case 'POST /__test__/revoke': {
       const { token } = await fields();
@@ -31,9 +40,35 @@ export async function handleTestRoute(api: ApiState, req: IncomingMessage, res: 
       if (!group || !senderId || !group.memberIds.includes(senderId) || !text) {
         throw new HttpError(400, 'chatGroupId, a member senderId and text are required.');
       }
-      const message: Message = { id: newId(), chatGroupId, senderId, text, created: new Date().toISOString(), read: false };
+      const message: Message = {
+        id: newId(),
+        chatGroupId,
+        senderId,
+        text,
+        created: new Date().toISOString(),
+        read: false,
+      };
       api.data.messages.push(message);
       return sendJson(res, 200, { message, delivered: api.publishChatMessage(message) });
+    }
+    case 'POST /__test__/session': {
+      const { email, scheme = 'JWT', expiresIn } = await fields();
+      const user = api.data.userByEmail(email ?? '');
+      if (!user || !['JWT', 'Bearer'].includes(scheme))
+        throw new HttpError(400, 'A seed e-mail and scheme JWT or Bearer are required.');
+      if (scheme === 'Bearer') {
+        return sendJson(res, 200, {
+          token: api.sessions.createBearer(user.id),
+          tokenScheme: 'Bearer',
+          accountRole: user.accountRole,
+        });
+      }
+      const seconds = expiresIn === undefined ? undefined : Number(expiresIn);
+      if (seconds !== undefined && !Number.isInteger(seconds))
+        throw new HttpError(400, 'expiresIn is a whole number of seconds.');
+      const expiresAt = seconds === undefined ? undefined : Math.floor(Date.now() / 1000) + seconds;
+      const token = await api.sessions.issueJwt(user, expiresAt);
+      return sendJson(res, 200, { token, tokenScheme: null, accountRole: user.accountRole });
     }
     default:
       throw new HttpError(404, 'Not found.');

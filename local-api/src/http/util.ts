@@ -16,7 +16,10 @@ export class HttpError extends Error {
  */
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const tooLarge = () => new HttpError(413, `Request body is larger than the limit of ${limit} bytes.`, { connection: 'close' });
+    const tooLarge = () =>
+      new HttpError(413, `Request body is larger than the limit of ${limit} bytes.`, {
+        connection: 'close',
+      });
     const discard = () => {
       let dropped = 0;
       req.removeAllListeners('data');
@@ -59,7 +62,12 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
@@ -81,7 +89,12 @@ export function sendGraphQLError(
   sendJson(res, status, { errors: [{ message, extensions: { code } }] }, headers);
 }
 
-export function sendHtml(res: ServerResponse, status: number, html: string, headers: Record<string, string> = {}) {
+export function sendHtml(
+  res: ServerResponse,
+  status: number,
+  html: string,
+  headers: Record<string, string> = {},
+) {
   res.writeHead(status, {
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(html),
@@ -112,7 +125,9 @@ export function parseFields(req: IncomingMessage, body: Buffer): Record<string, 
       throw new HttpError(400, 'The request body must be a JSON object.');
     }
     return Object.fromEntries(
-      Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      Object.entries(parsed).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
     );
   }
   throw new HttpError(415, 'Send the fields form-encoded or as JSON.');

@@ -60,7 +60,11 @@ export class RealtimeServer {
 
   /** Sends an event to every connection subscribed to the channel; answers how many got it. */
   publish(channel: string, event: string, data: unknown): number {
-    const frame = JSON.stringify({ event, channel, data: typeof data === 'string' ? data : JSON.stringify(data) });
+    const frame = JSON.stringify({
+      event,
+      channel,
+      data: typeof data === 'string' ? data : JSON.stringify(data),
+    });
     let delivered = 0;
     for (const conn of this.connections) {
       if (conn.channels.has(channel) && conn.ws.readyState === WebSocket.OPEN) {
@@ -94,23 +98,41 @@ export class RealtimeServer {
     };
     if (!match) return refuse(CLOSE.pathNotFound, 'Path not found');
     if (safeDecode(match[1]) !== this.options.key) {
-      return refuse(CLOSE.appNotFound, `Application with key ${match[1]} does not exist`, 'Application does not exist');
+      return refuse(
+        CLOSE.appNotFound,
+        `Application with key ${match[1]} does not exist`,
+        'Application does not exist',
+      );
     }
     const protocol = url.searchParams.get('protocol');
     if (protocol === null) return refuse(CLOSE.noProtocol, 'No protocol version supplied');
-    if (!/^\d+$/.test(protocol)) return refuse(CLOSE.badVersionFormat, 'Invalid version string format');
+    if (!/^\d+$/.test(protocol))
+      return refuse(CLOSE.badVersionFormat, 'Invalid version string format');
     if (Number(protocol) < 5 || Number(protocol) > 7) {
-      return refuse(CLOSE.unsupportedProtocol, `Unsupported protocol version ${protocol}`, 'Unsupported protocol version');
+      return refuse(
+        CLOSE.unsupportedProtocol,
+        `Unsupported protocol version ${protocol}`,
+        'Unsupported protocol version',
+      );
     }
 
-    const conn: Connection = { socketId: `${randomInt(1, 2 ** 31)}.${randomInt(1, 2 ** 31)}`, ws, channels: new Set() };
+    const conn: Connection = {
+      socketId: `${randomInt(1, 2 ** 31)}.${randomInt(1, 2 ** 31)}`,
+      ws,
+      channels: new Set(),
+    };
     this.connections.add(conn);
     ws.on('close', () => this.drop(conn));
     ws.on('message', (raw, isBinary) => this.receive(conn, raw, isBinary));
-    this.send(ws, 'pusher:connection_established', {
-      socket_id: conn.socketId,
-      activity_timeout: this.options.activityTimeoutSeconds,
-    }, { stringData: true });
+    this.send(
+      ws,
+      'pusher:connection_established',
+      {
+        socket_id: conn.socketId,
+        activity_timeout: this.options.activityTimeoutSeconds,
+      },
+      { stringData: true },
+    );
     this.armIdleTimer(conn);
   }
 
@@ -160,7 +182,12 @@ export class RealtimeServer {
       return this.error(conn, 'Invalid channel name');
     }
     const refuse = (error: string, status: number) =>
-      this.send(conn.ws, 'pusher:subscription_error', { type: 'AuthError', error, status }, { channel, stringData: true });
+      this.send(
+        conn.ws,
+        'pusher:subscription_error',
+        { type: 'AuthError', error, status },
+        { channel, stringData: true },
+      );
     if (channel.startsWith('presence-') || channel.startsWith('private-encrypted-')) {
       return refuse('This kind of channel is not supported here', 400);
     }
@@ -178,7 +205,12 @@ export class RealtimeServer {
     this.send(conn.ws, 'pusher:error', { code: null, message });
   }
 
-  private send(ws: WebSocket, event: string, data: unknown, opts: { channel?: string; stringData?: boolean } = {}) {
+  private send(
+    ws: WebSocket,
+    event: string,
+    data: unknown,
+    opts: { channel?: string; stringData?: boolean } = {},
+  ) {
     if (ws.readyState !== WebSocket.OPEN) return;
     const frame: Record<string, unknown> = { event };
     if (opts.channel) frame.channel = opts.channel;
@@ -194,7 +226,10 @@ export class RealtimeServer {
     conn.idleTimer = setTimeout(() => {
       this.send(conn.ws, 'pusher:ping', {}, { stringData: true });
       conn.pongTimer = setTimeout(() => {
-        this.send(conn.ws, 'pusher:error', { code: CLOSE.pongTimeout, message: 'Pong reply not received' });
+        this.send(conn.ws, 'pusher:error', {
+          code: CLOSE.pongTimeout,
+          message: 'Pong reply not received',
+        });
         conn.ws.close(CLOSE.pongTimeout, 'Pong reply not received');
       }, this.options.pongTimeoutSeconds * 1000);
     }, this.options.activityTimeoutSeconds * 1000);

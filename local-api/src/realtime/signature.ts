@@ -1,7 +1,12 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 /** The private-channel authorisation: key, ":", and the hex HMAC-SHA256 of "socket_id:channel". */
-export function channelAuth(key: string, secret: string, socketId: string, channel: string): string {
+export function channelAuth(
+  key: string,
+  secret: string,
+  socketId: string,
+  channel: string,
+): string {
   const signature = createHmac('sha256', secret).update(`${socketId}:${channel}`).digest('hex');
   return `${key}:${signature}`;
 }
