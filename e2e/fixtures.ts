@@ -1,15 +1,28 @@
 import { test as base, expect } from '@playwright/test';
 
-/** A page that fails its test on any console error or uncaught page error. */
-export const test = base.extend<{ consoleErrors: string[] }>({
-  consoleErrors: async ({ page }, provide) => {
+type Fixtures = {
+  /** Console errors seen so far; any left unmatched by `allowConsoleError` fails the test. */
+  consoleErrors: string[];
+  allowConsoleError: (pattern: RegExp) => void;
+};
+
+/** A page that fails its test on any console error or uncaught page error it did not expect. */
+export const test = base.extend<Fixtures & { allowed: RegExp[] }>({
+  allowed: async ({}, provide) => {
+    await provide([]);
+  },
+  allowConsoleError: async ({ allowed }, provide) => {
+    await provide((pattern) => allowed.push(pattern));
+  },
+  consoleErrors: async ({ page, allowed }, provide) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
       if (msg.type() === 'error') errors.push(msg.text());
     });
     page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
     await provide(errors);
-    expect(errors, 'console errors').toEqual([]);
+    const unexpected = errors.filter((e) => !allowed.some((p) => p.test(e)));
+    expect(unexpected, 'console errors').toEqual([]);
   },
 });
 

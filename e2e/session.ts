@@ -36,3 +36,36 @@ export async function withSavedSession(page: Page, session: Persisted): Promise<
     window.localStorage.setItem('persist:root', value);
   }, entry);
 }
+
+const gateway = `http://127.0.0.1:${process.env.LOCAL_API_GATEWAY_PORT ?? 4001}`;
+
+type IssuedSession = { token: string; tokenScheme: string | null; accountRole: string };
+
+/** A real session for a seed user, issued by the local API's test endpoint. */
+export async function issueSession(
+  email: string,
+  options: { scheme?: 'Bearer'; expiresIn?: number } = {},
+): Promise<IssuedSession> {
+  const response = await fetch(`${gateway}/__test__/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, ...options }),
+  });
+  if (!response.ok) throw new Error(`session for ${email}: ${response.status}`);
+  return (await response.json()) as IssuedSession;
+}
+
+/** Starts the app with a real saved session of the seed user `email`. */
+export async function withUserSession(
+  page: Page,
+  email: string,
+  options: { scheme?: 'Bearer'; expiresIn?: number } = {},
+): Promise<IssuedSession> {
+  const session = await issueSession(email, options);
+  await withSavedSession(page, {
+    token: session.token,
+    tokenScheme: session.tokenScheme,
+    role: session.accountRole,
+  });
+  return session;
+}

@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { fakeJwt, hoursFromNow, withSavedSession } from './session';
+import { fakeJwt, hoursFromNow, withSavedSession, withUserSession } from './session';
 
 test('opens on the signed-out screen without console errors', async ({ page, consoleErrors }) => {
   await page.goto('/');
@@ -8,40 +8,34 @@ test('opens on the signed-out screen without console errors', async ({ page, con
 });
 
 test.describe('saved session', () => {
-  for (const [role, shell] of [
-    ['mentor', 'mentor-shell'],
-    ['staff', 'mentor-shell'],
-    ['applicant', 'applicant-shell'],
+  for (const [role, email, tab] of [
+    ['mentor', 'amelia.hart@northbridge.example', 'InboxStack'],
+    ['staff', 'priya.nair@northbridge.example', 'InboxStack'],
+    ['applicant', 'lena.fischer@example.com', 'MentorStack'],
   ] as const) {
-    test(`a valid ${role} session opens the ${shell}`, async ({ page, consoleErrors }) => {
-      await withSavedSession(page, { token: fakeJwt({ exp: hoursFromNow(2) }), role });
+    test(`a valid ${role} session opens that role's shell`, async ({ page, consoleErrors }) => {
+      await withUserSession(page, email);
       await page.goto('/');
-      await expect(page.getByTestId(shell)).toBeVisible();
+      await expect(page.getByTestId(tab).first()).toBeVisible();
       expect(consoleErrors).toEqual([]);
     });
   }
 
   test('an expired password session opens the signed-out screen', async ({
     page,
-    consoleErrors,
+    allowConsoleError,
   }) => {
+    // The profile reload with the expired token is refused, which the browser logs.
+    allowConsoleError(/status of 401/);
     await withSavedSession(page, { token: fakeJwt({ exp: hoursFromNow(-1) }), role: 'mentor' });
     await page.goto('/');
     await expect(page.getByTestId('auth-navigator')).toBeVisible();
-    expect(consoleErrors).toEqual([]);
   });
 
-  test('a single-sign-on session is signed in whatever its token holds', async ({
-    page,
-    consoleErrors,
-  }) => {
-    await withSavedSession(page, {
-      token: 'opaque-bearer-token',
-      tokenScheme: 'Bearer',
-      role: 'applicant',
-    });
+  test('a single-sign-on session is signed in', async ({ page, consoleErrors }) => {
+    await withUserSession(page, 'lena.fischer@example.com', { scheme: 'Bearer' });
     await page.goto('/');
-    await expect(page.getByTestId('applicant-shell')).toBeVisible();
+    await expect(page.getByTestId('MentorStack').first()).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 });
