@@ -8,6 +8,8 @@ type Fixtures = {
 
 /** A page that fails its test on any console error or uncaught page error it did not expect. */
 export const test = base.extend<Fixtures & { allowed: RegExp[] }>({
+  // Playwright reads fixture dependencies from the destructured first argument.
+  // eslint-disable-next-line no-empty-pattern
   allowed: async ({}, provide) => {
     await provide([]);
   },
