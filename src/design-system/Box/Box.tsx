@@ -6,67 +6,23 @@ import { useBreakpoint } from '../theme/breakpoints';
 import { useDuvanoTheme } from '../theme/ThemeProvider';
 import type { Responsive } from './responsive';
 import { splitBoxProps } from './splitBoxProps';
-import { boxStyle, type StyleRecord } from './styles';
+import { boxStyle, type BoxStyleRecord, type StyleRecord } from './styles';
 
 type Length = string | number;
 
-export interface BoxOwnProps {
-  padding?: Responsive<string>;
-  paddingX?: Responsive<string>;
-  paddingY?: Responsive<string>;
-  paddingTop?: Responsive<string>;
-  paddingBottom?: Responsive<string>;
-  paddingLeft?: Responsive<string>;
-  paddingRight?: Responsive<string>;
-  margin?: Responsive<string>;
-  marginX?: Responsive<string>;
-  marginY?: Responsive<string>;
-  marginTop?: Responsive<Length>;
-  marginBottom?: Responsive<Length>;
-  marginLeft?: Responsive<Length>;
-  marginRight?: Responsive<Length>;
-  borderRadius?: Responsive<string>;
-  brt?: Responsive<string>;
-  brb?: Responsive<string>;
-  brl?: Responsive<string>;
-  brr?: Responsive<string>;
-  bgColor?: string;
+/** Box props: the style record's names, plus the short aliases the kit's users write. */
+export interface BoxOwnProps extends Omit<
+  BoxStyleRecord,
+  'maxWidth' | 'maxHeight' | 'minWidth' | 'minHeight' | 'boxShadow'
+> {
   backgroundColor?: string;
-  color?: string;
-  borderColor?: string;
-  borderWidth?: Length;
-  borderTopWidth?: Length;
-  borderBottomWidth?: Length;
-  borderLeftWidth?: Length;
-  borderRightWidth?: Length;
-  position?: Responsive<'relative' | 'absolute'>;
-  top?: Responsive<Length>;
-  left?: Responsive<Length>;
-  right?: Responsive<Length>;
-  bottom?: Responsive<Length>;
-  alignItems?: Responsive<string>;
-  justifyContent?: Responsive<string>;
-  flexDirection?: Responsive<'row' | 'row-reverse' | 'column' | 'column-reverse'>;
-  flexWrap?: Responsive<'wrap' | 'nowrap' | 'wrap-reverse'>;
-  flex?: Responsive<Length>;
-  flexGrow?: Responsive<number>;
-  flexShrink?: Responsive<number>;
-  gap?: Responsive<string>;
-  height?: Responsive<Length>;
   h?: Responsive<Length>;
-  width?: Responsive<Length>;
   w?: Responsive<Length>;
   maxW?: Responsive<Length>;
   maxH?: Responsive<Length>;
   minW?: Responsive<Length>;
   minH?: Responsive<Length>;
-  overflow?: Responsive<'visible' | 'hidden'>;
-  opacity?: Responsive<number>;
   shadow?: Responsive<string>;
-  zIndex?: Responsive<number>;
-  transform?: Responsive<unknown>;
-  transition?: string;
-  display?: string;
   /** Box props laid over the others while the element has the input focus. */
   _focus?: Partial<BoxOwnProps>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
