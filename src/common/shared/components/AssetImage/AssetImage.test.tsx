@@ -4,6 +4,8 @@ import { envConfig } from '@/core/env/EnvConfig';
 import { AssetImage } from './AssetImage';
 import { assetImageUrl, type AssetImageOptions } from './assetImageUrl';
 
+afterEach(() => jest.restoreAllMocks());
+
 const BASE = 'https://img.test';
 
 describe('assetImageUrl', () => {

@@ -4,6 +4,8 @@ import { envConfig } from '@/core/env/EnvConfig';
 import { Avatar } from './Avatar';
 import { colours, getColour, getInitial, sumCharacters } from './avatarColours';
 
+afterEach(() => jest.restoreAllMocks());
+
 const flat = (el: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
 

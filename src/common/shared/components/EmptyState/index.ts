@@ -1,0 +1,2 @@
+export { EmptyState } from './EmptyState';
+export type { ActionButton, EmptyStateProps } from './EmptyState';

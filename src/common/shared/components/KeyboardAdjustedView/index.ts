@@ -1,0 +1,2 @@
+export { AdjustedView, KeyboardAdjustedView } from './KeyboardAdjustedView';
+export type { AdjustedViewProps, KeyboardAdjustedViewProps } from './KeyboardAdjustedView';

@@ -1,0 +1,2 @@
+export { OverlayModal } from './OverlayModal';
+export type { OverlayModalProps } from './OverlayModal';

@@ -1,0 +1,2 @@
+export { ShadowBox } from './ShadowBox';
+export type { ShadowBoxProps } from './ShadowBox';

@@ -1,0 +1,2 @@
+export { TextBadge } from './TextBadge';
+export type { TextBadgeProps } from './TextBadge';
