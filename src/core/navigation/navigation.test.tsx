@@ -28,20 +28,17 @@ describe('HeaderLeftBackButton', () => {
     expect(backLabel(label)).toBe(want);
   });
 
-  it('goes back when it can, and does nothing on the first screen', async () => {
-    const navigation = { canGoBack: jest.fn(() => false), goBack: jest.fn() };
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with canGoBack %p goes back %i times', async (canGoBack, times) => {
+    const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };
     await render(
       <ThemeProvider value={DefaultTheme}>
-        <HeaderLeftBackButton
-          props={{ label: 'Inbox', displayMode: 'default' }}
-          navigation={navigation}
-        />
+        <HeaderLeftBackButton props={{ label: 'Inbox', displayMode: 'default' }} navigation={navigation} />
       </ThemeProvider>,
     );
     await fireEvent.press(screen.getByRole('button'));
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    navigation.canGoBack.mockReturnValue(true);
-    await fireEvent.press(screen.getByRole('button'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(times);
   });
 });
