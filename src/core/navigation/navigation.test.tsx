@@ -1,5 +1,5 @@
 import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HeaderLeftBackButton, backLabel } from './HeaderLeftBackButton';
 import { HeaderTitle } from './HeaderTitle';
 import { getPreviousRoute, navigate, navigationRef } from './navigationService';
@@ -39,6 +39,8 @@ describe('HeaderLeftBackButton', () => {
       </ThemeProvider>,
     );
     await fireEvent.press(screen.getByRole('button'));
+    // The back button acts on the next animation frame.
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
     expect(navigation.goBack).toHaveBeenCalledTimes(times);
   });
 });
