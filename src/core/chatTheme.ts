@@ -1,6 +1,7 @@
 import type { PartialChatTheme } from '@/chat-ui';
+import { Palette } from '@/common/shared/theme';
 
-const dodgerBlue = '#3091F2';
+const { dodgerBlue } = Palette;
 
 export const chatTheme = {
   Button: {

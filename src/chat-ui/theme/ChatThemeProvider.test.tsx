@@ -5,7 +5,13 @@ import { defaultChatTheme } from './defaultChatTheme';
 
 let seen: Record<string, unknown> | undefined;
 jest.mock('@/design-system', () => ({
-  DuvanoThemeProvider: ({ theme, children }: { theme: Record<string, unknown>; children: unknown }) => {
+  DuvanoThemeProvider: ({
+    theme,
+    children,
+  }: {
+    theme: Record<string, unknown>;
+    children: unknown;
+  }) => {
     seen = theme;
     return children;
   },

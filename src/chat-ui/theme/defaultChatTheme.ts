@@ -71,5 +71,7 @@ export const defaultChatTheme = {
 
 export type ChatTheme = typeof defaultChatTheme;
 
-type DeepPartial<T> = { [K in keyof T]?: T[K] extends object | null | undefined ? DeepPartial<T[K]> : T[K] };
+type DeepPartial<T> = {
+  [K in keyof T]?: T[K] extends object | null | undefined ? DeepPartial<T[K]> : T[K];
+};
 export type PartialChatTheme = DeepPartial<ChatTheme> & Record<string, unknown>;
