@@ -14,7 +14,7 @@ const loaded = new Map<string, string>();
 
 export function flagKey(code?: string | null): string {
   const key = (code ?? '').trim().toLowerCase();
-  return Object.hasOwn(flagLoaders, key) ? key : UNKNOWN_FLAG;
+  return Object.prototype.hasOwnProperty.call(flagLoaders, key) ? key : UNKNOWN_FLAG;
 }
 
 /** A flat country flag, fitted into a square of `size`. */

@@ -25,7 +25,8 @@ export function SvgIcon({
   style,
   testID,
 }: SvgIconProps) {
-  const entry = name !== undefined && Object.hasOwn(svgs, name) ? svgs[name] : undefined;
+  const entry =
+    name !== undefined && Object.prototype.hasOwnProperty.call(svgs, name) ? svgs[name] : undefined;
   const colours: { fill?: string; stroke?: string } = {};
   if (fill) colours.fill = fill;
   if (stroke) colours.stroke = stroke;
