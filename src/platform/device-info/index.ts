@@ -1,4 +1,7 @@
 import DeviceInfo from 'react-native-device-info';
+import { readDeviceDetails, type DeviceDetails } from './deviceDetails';
+
+export type { DeviceDetails } from './deviceDetails';
 
 /** Facts about the device and the installed app. */
 export const deviceInfo = {
@@ -12,6 +15,9 @@ export const deviceInfo = {
   getDeviceId: (): string => DeviceInfo.getDeviceId(),
   getBundleId: (): string => DeviceInfo.getBundleId(),
   getApplicationName: (): string => DeviceInfo.getApplicationName(),
+  /** The full record of device facts, read afresh at each call. */
+  getDeviceDetails: (): Promise<DeviceDetails> =>
+    readDeviceDetails({ version: deviceInfo.getVersion, appName: deviceInfo.getApplicationName }),
 };
 
 export type DeviceInfoFacade = typeof deviceInfo;

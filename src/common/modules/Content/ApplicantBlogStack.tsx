@@ -1,7 +1,10 @@
 import { createPlaceholderStack } from '@/common/modules/Placeholder/createPlaceholderStack';
 
-export const ApplicantBlogStack = createPlaceholderStack([
-  { name: 'BlogPosts', title: 'Content' },
-  { name: 'BlogPostDetail', title: 'Content' },
-  { name: 'SwitchUniversity', title: 'Choose an Institution' },
-]);
+export const ApplicantBlogStack = createPlaceholderStack(
+  [
+    { name: 'BlogPosts', title: 'Content' },
+    { name: 'BlogPostDetail', title: 'Content' },
+    { name: 'SwitchUniversity', title: 'Choose an Institution' },
+  ],
+  { switchUniversity: true },
+);

@@ -1,6 +1,9 @@
 import { createPlaceholderStack } from '@/common/modules/Placeholder/createPlaceholderStack';
 
-export const ForYouStack = createPlaceholderStack([
-  { name: 'ForYou', title: 'For You' },
-  { name: 'SwitchUniversity', title: 'Choose an Institution' },
-]);
+export const ForYouStack = createPlaceholderStack(
+  [
+    { name: 'ForYou', title: 'For You' },
+    { name: 'SwitchUniversity', title: 'Choose an Institution' },
+  ],
+  { switchUniversity: true },
+);

@@ -1,8 +1,11 @@
 import { createPlaceholderStack } from '@/common/modules/Placeholder/createPlaceholderStack';
 
-export const ApplicantInboxStack = createPlaceholderStack([
-  { name: 'Inbox', title: 'Inbox', inbox: true },
-  { name: 'Chat', title: 'Chat' },
-  { name: 'UniversityChat', title: 'University' },
-  { name: 'SwitchUniversity', title: 'Choose an Institution' },
-]);
+export const ApplicantInboxStack = createPlaceholderStack(
+  [
+    { name: 'Inbox', title: 'Inbox', inbox: true },
+    { name: 'Chat', title: 'Chat' },
+    { name: 'UniversityChat', title: 'University' },
+    { name: 'SwitchUniversity', title: 'Choose an Institution' },
+  ],
+  { switchUniversity: true },
+);

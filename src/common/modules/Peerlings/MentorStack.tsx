@@ -1,10 +1,13 @@
 import { createPlaceholderStack } from '@/common/modules/Placeholder/createPlaceholderStack';
 
 // MentorProfileDetails takes {mentor, chatGroupId, goBack}; PeerlingChat the chat's params.
-export const MentorStack = createPlaceholderStack([
-  { name: 'MentorList', title: 'Peerlings' },
-  { name: 'MentorProfileDetails', title: 'Profile' },
-  { name: 'PeerlingChat', title: 'Chat' },
-  { name: 'BlogPostDetail', title: 'Content' },
-  { name: 'SwitchUniversity', title: 'Choose an Institution' },
-]);
+export const MentorStack = createPlaceholderStack(
+  [
+    { name: 'MentorList', title: 'Peerlings' },
+    { name: 'MentorProfileDetails', title: 'Profile' },
+    { name: 'PeerlingChat', title: 'Chat' },
+    { name: 'BlogPostDetail', title: 'Content' },
+    { name: 'SwitchUniversity', title: 'Choose an Institution' },
+  ],
+  { switchUniversity: true },
+);

@@ -1,16 +1,32 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useContext, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import {
+  SwitchUniversityLayout,
+  switchUniversityHeaderOptions,
+} from '@/common/modules/SwitchUniversity';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
 import { HeaderTitle, headerStyle } from '@/core/navigation';
 import { setItem } from '@/core/storage/deviceStorage';
+import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
 
 export type PlaceholderRoute = { name: string; title: string; inbox?: boolean };
+export type PlaceholderStackOptions = {
+  /** Mounts the university switcher on "SwitchUniversity" and its button in the other headers. */
+  switchUniversity?: boolean;
+};
 
+const SWITCH_UNIVERSITY = 'SwitchUniversity';
+
+// Names the university the screen would work for, so a switch shows before the features exist.
 function PlaceholderScreen({ title }: { title: string }) {
+  const current = useContext(CurrentUniversityContext)?.currentUniversity;
+  const name = current && typeof current.name === 'string' ? current.name : undefined;
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>{title}</Text>
+      {name ? <Text style={styles.university}>{name}</Text> : null}
     </View>
   );
 }
@@ -23,14 +39,28 @@ function PlaceholderInbox({ title }: { title: string }) {
 }
 
 /** A stack with the feature's route names, each a plain screen until the feature is built. */
-export function createPlaceholderStack(routes: PlaceholderRoute[]) {
+export function createPlaceholderStack(
+  routes: PlaceholderRoute[],
+  { switchUniversity = false }: PlaceholderStackOptions = {},
+) {
   const Stack = createStackNavigator();
-  const screens = routes.map(({ title, inbox }) => {
+  const screens = routes.map(({ name, title, inbox }): ComponentType => {
+    if (switchUniversity && name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.screen;
     const Screen = inbox ? PlaceholderInbox : PlaceholderScreen;
     return function Route() {
       return <Screen title={title} />;
     };
   });
+  const optionsOf =
+    (route: PlaceholderRoute) => (args: { route: unknown; navigation: unknown }) => {
+      const own: StackNavigationOptions = {
+        headerTitle: () => <HeaderTitle>{route.title}</HeaderTitle>,
+        headerStyle,
+      };
+      if (!switchUniversity) return own;
+      if (route.name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.navigationOptions();
+      return { ...own, ...switchUniversityHeaderOptions(args) };
+    };
   return function PlaceholderStack() {
     return (
       <Stack.Navigator>
@@ -39,7 +69,7 @@ export function createPlaceholderStack(routes: PlaceholderRoute[]) {
             key={route.name}
             name={route.name}
             component={screens[i]}
-            options={{ headerTitle: () => <HeaderTitle>{route.title}</HeaderTitle>, headerStyle }}
+            options={optionsOf(route)}
           />
         ))}
       </Stack.Navigator>
@@ -50,4 +80,5 @@ export function createPlaceholderStack(routes: PlaceholderRoute[]) {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   text: { fontSize: 16 },
+  university: { fontSize: 14, marginTop: 8, color: '#555' },
 });

@@ -1,6 +1,44 @@
-import { createPlaceholderStack } from '@/common/modules/Placeholder/createPlaceholderStack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import {
+  SwitchUniversityLayout,
+  switchUniversityHeaderOptions,
+} from '@/common/modules/SwitchUniversity';
+import { HeaderTitle, headerStyle } from '@/core/navigation';
+import { DeviceInfoScreen } from './DeviceInfoScreen';
+import { SettingsComponent } from './SettingsComponent';
 
-export const SettingsStack = createPlaceholderStack([
-  { name: 'Settings', title: 'Settings' },
-  { name: 'SwitchUniversity', title: 'Choose an Institution' },
-]);
+const Stack = createStackNavigator();
+
+type ScreenArgs = { route: unknown; navigation: unknown };
+
+const titled =
+  (title: string) =>
+  (args: ScreenArgs): StackNavigationOptions => ({
+    headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
+    headerStyle,
+    ...switchUniversityHeaderOptions(args),
+  });
+
+/** The Settings tab: support items, device information and the university switcher. */
+export function SettingsStack() {
+  return (
+    <Stack.Navigator initialRouteName="Settings">
+      <Stack.Screen
+        name="Settings"
+        component={SettingsComponent as ComponentType}
+        options={titled('Settings')}
+      />
+      <Stack.Screen
+        name="Device Info"
+        component={DeviceInfoScreen}
+        options={titled('Device Info')}
+      />
+      <Stack.Screen
+        name="SwitchUniversity"
+        component={SwitchUniversityLayout.screen}
+        options={SwitchUniversityLayout.navigationOptions}
+      />
+    </Stack.Navigator>
+  );
+}

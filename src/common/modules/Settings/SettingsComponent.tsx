@@ -1,0 +1,78 @@
+import { Alert as NativeAlert, Linking as NativeLinking, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { compose, withMutation, type MutationBinding } from '@/core/api/graphqlWrappers';
+import { cancelAllLocalNotifications } from '@/core/session/localNotifications';
+import { authLogout } from '@/core/store/actions';
+import type { AuthState, RootState } from '@/core/store/types';
+import { pushMessaging } from '@/platform/push';
+import { withErrorReporting, type ErrorReportingContextValue } from '@/services/error-reporting';
+import { AppVersionFooter } from './AppVersionFooter';
+import { logout } from './gatewayLogout';
+import { openHelpCentre, type Alert, type Linking } from './helpCentre';
+import { SettingsListItem } from './SettingsListItem';
+import { SettingsSectionHeader } from './SettingsSectionHeader';
+import { removeDeviceMutation } from './settings.documents';
+import { signOut } from './signOut';
+
+export type SettingsProps = {
+  authState: AuthState;
+  authLogout: () => void;
+  removeDevice: MutationBinding;
+  errorReporting: ErrorReportingContextValue;
+  navigation: { navigate: (name: string) => void };
+  linking?: Linking;
+  alert?: Alert;
+};
+
+export function SettingsView({
+  authState,
+  authLogout: clearSession,
+  removeDevice,
+  errorReporting,
+  navigation,
+  linking = NativeLinking,
+  alert = NativeAlert,
+}: SettingsProps) {
+  const { reportError } = errorReporting;
+
+  const onLogout = () =>
+    void signOut({
+      authState,
+      getPushToken: () => pushMessaging.getToken(),
+      removeDevice,
+      cancelAllLocalNotifications,
+      logout: (bearerToken) => logout(bearerToken),
+      authLogout: clearSession,
+      reportError,
+    });
+
+  return (
+    <View style={styles.page}>
+      <SettingsSectionHeader text="Support" />
+      <SettingsListItem
+        icon="AlertCircle"
+        text="Device Info"
+        onPress={() => navigation.navigate('Device Info')}
+      />
+      <SettingsListItem
+        icon="Report"
+        text="Report a problem"
+        onPress={() => void openHelpCentre(linking, alert).catch(reportError)}
+      />
+      <SettingsListItem icon="Logout" text="Log out" onPress={onLogout} />
+      <AppVersionFooter />
+    </View>
+  );
+}
+
+const mapState = (state: RootState) => ({ authState: state.authState });
+
+export const SettingsComponent = compose(
+  withErrorReporting as never,
+  connect(mapState, { authLogout }) as never,
+  withMutation(removeDeviceMutation, { name: 'removeDevice' }) as never,
+)(SettingsView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+});

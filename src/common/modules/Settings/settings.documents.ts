@@ -1,0 +1,9 @@
+import { gql } from '@apollo/client';
+
+export const removeDeviceMutation = gql`
+  mutation removeDeviceMutation($token: String) {
+    removeDevice(token: $token) {
+      result
+    }
+  }
+`;

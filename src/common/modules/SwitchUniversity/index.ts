@@ -1,0 +1,7 @@
+export {
+  SwitchUniversityIcon,
+  SwitchUniversityScreen,
+  getSwitchUniversities,
+  withSwitchUniversity,
+} from './SwitchUniversityIndex';
+export { SwitchUniversityLayout, switchUniversityHeaderOptions } from './SwitchUniversityLayout';
