@@ -27,6 +27,8 @@ export const EXTRA_SETTING_NAMES = [
   'SENTRY_DSN_MOBILE_APP',
   'SOURCE_REVISION',
   'API_CERT_PIN',
+  // The support site's home page, opened by Settings.
+  'HELP_CENTRE_URL',
   // Realtime host for a self-hosted channel server (the local stand-in); unset for the hosted service.
   'PUSHER_HOST',
   'PUSHER_PORT',
@@ -54,7 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Velmora',
   slug: 'velmora',
   scheme: 'zezudurodezi',
-  version: '1.0.0',
+  version: '1.46.5',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'com.velmora.mobile' },

@@ -6,7 +6,12 @@ import { applyCors } from './cors';
 import { handlePusherAuth } from './pusherAuth';
 import { handleSso } from './sso';
 import { handleTestRoute } from './testRoutes';
-import { HttpError, sendGraphQLError, sendJson } from './util';
+import { HttpError, sendGraphQLError, sendHtml, sendJson } from './util';
+
+// What the app's help-centre setting points at in a local build.
+const HELP_PAGE =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Velmora help centre</title></head>' +
+  '<body><h1>Velmora help centre</h1><p>This is the local stand-in of the support site.</p></body></html>';
 
 /** The gateway on one port: /graphql, /ivra/..., /pusher/auth, /assets/..., and /__test__/... when enabled. */
 export function createGateway(api: ApiState): Server {
@@ -19,6 +24,7 @@ export function createGateway(api: ApiState): Server {
     if (path.startsWith('/ivra/')) return handleSso(api, req, res, url);
     if (path.startsWith('/assets/')) return handleAsset(req, res, url);
     if (path === '/health') return sendJson(res, 200, { status: 'ok' });
+    if (path === '/help') return sendHtml(res, 200, HELP_PAGE);
     if (path.startsWith('/__test__/') && api.settings.testEndpoints)
       return handleTestRoute(api, req, res, url);
     throw new HttpError(404, 'Not found.');

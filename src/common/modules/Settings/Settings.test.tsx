@@ -6,6 +6,7 @@ import { NotificationContext } from '@/core/push/NotificationContextIndex';
 import { createAppStore, setMe, type Me } from '@/core/store';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
 import { clipboard } from '@/platform/clipboard';
+import { setBuildConfigForTesting } from '@/platform/config';
 import { AnalyticsContext, type AnalyticsContextValue } from '@/services/analytics';
 import { defaultAnalyticsValue } from '@/services/analytics/AnalyticsContext';
 import { ErrorReportingContext } from '@/services/error-reporting';
@@ -160,6 +161,9 @@ describe('Settings', () => {
 });
 
 describe('Report a problem', () => {
+  beforeEach(() => setBuildConfigForTesting({ HELP_CENTRE_URL: 'https://help.example.test/' }));
+  afterEach(() => setBuildConfigForTesting(null));
+
   async function press(canOpen: boolean) {
     const linking = {
       canOpenURL: jest.fn(async () => canOpen),
@@ -193,7 +197,7 @@ describe('Report a problem', () => {
     await waitFor(() =>
       expect(alert.alert).toHaveBeenCalledWith(
         'Report a problem',
-        `You can chat with us on ${helpCentreUrl()} if you're having any issues with Velmora.`,
+        "You can chat with us on https://help.example.test/ if you're having any issues with Velmora.",
       ),
     );
     expect(linking.openURL).not.toHaveBeenCalled();

@@ -1,10 +1,8 @@
 import { readBuildValue } from '@/platform/config';
 
-// The support site's home page; a build may point it elsewhere.
-const DEFAULT_HELP_CENTRE_URL = 'https://help.velmora.example/';
-
+/** The support site's home page, a build setting. */
 export function helpCentreUrl(): string {
-  return readBuildValue('HELP_CENTRE_URL') || DEFAULT_HELP_CENTRE_URL;
+  return readBuildValue('HELP_CENTRE_URL') ?? '';
 }
 
 export type Linking = {
@@ -16,7 +14,7 @@ export type Alert = { alert: (title: string, message?: string) => void };
 /** Opens the help centre in the browser, or says where it is when the phone cannot open it. */
 export async function openHelpCentre(linking: Linking, alert: Alert): Promise<void> {
   const url = helpCentreUrl();
-  const canOpen = await linking.canOpenURL(url).catch(() => false);
+  const canOpen = url !== '' && (await linking.canOpenURL(url).catch(() => false));
   if (canOpen) {
     await linking.openURL(url);
     return;
