@@ -1,2 +1,3 @@
 export { ApplicantBlogStack } from './ApplicantBlogStack';
 export { MentorBlogStack } from './MentorBlogStack';
+export { BlogPostDetailLayout, type BlogPostDetailParams } from './BlogPostDetailLayout';

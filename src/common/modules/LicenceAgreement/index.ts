@@ -1,0 +1,2 @@
+export { EulaComponent, EulaLayout, EulaStyles } from './EulaComponent';
+export { legalTerms, type LegalTermsBlock } from './legalTerms';

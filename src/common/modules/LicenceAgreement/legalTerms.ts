@@ -1,0 +1,3 @@
+export type LegalTermsBlock = { key: string; text: string };
+
+export const legalTerms: LegalTermsBlock[] = [];

@@ -1,0 +1,97 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState, type ComponentType } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AuthButton } from '@/common/modules/Login/AuthButton';
+import { AuthLogo } from '@/common/modules/Login/AuthLogo';
+import { authStyles, SELECTION_COLOUR } from '@/common/modules/Login/authStyles';
+import { normaliseEmail } from '@/common/modules/Login/loginRules';
+import type { RouteConfig } from '@/common/modules/Login/routeConfig';
+import { KeyboardAdjustedView } from '@/common/shared/components/KeyboardAdjustedView';
+import { Palette } from '@/common/shared/theme';
+import { withMutation, type MutationBinding } from '@/core/api/graphqlWrappers';
+import { useErrorReporting } from '@/services/error-reporting';
+import { resetPasswordEmail } from './resetPassword.documents';
+import { INVALID_EMAIL_MESSAGE, isValidEmail, requestFailureMessage } from './resetRules';
+
+export type ResetPasswordProps = {
+  sendEmail: MutationBinding;
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+/** Asks the server to e-mail a reset code. */
+export function ResetPasswordComponent({ sendEmail, navigation }: ResetPasswordProps) {
+  const { reportError } = useErrorReporting();
+  const [typed, setTyped] = useState('');
+  const [email, setEmail] = useState('');
+  const [emailValidated, setEmailValidated] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const onChange = (text: string) => {
+    setTyped(text);
+    setEmail(normaliseEmail(text));
+  };
+
+  const onSend = async () => {
+    if (!isValidEmail(email)) {
+      setEmailValidated(false);
+      return;
+    }
+    setLoading(true);
+    setFailure(null);
+    try {
+      // Whatever the answer says, the next screen tells the user only that a mail goes out if
+      // the address is known.
+      await sendEmail({ variables: { email } });
+    } catch (error) {
+      setLoading(false);
+      setFailure(requestFailureMessage(error));
+      reportError(error, { level: 'warning' });
+      return;
+    }
+    setLoading(false);
+    navigation.navigate('ResetPasswordSet', { email });
+  };
+
+  return (
+    <SafeAreaView style={authStyles.safeArea}>
+      <StatusBar barStyle="dark-content" />
+      <KeyboardAdjustedView noNavigation visible style={authStyles.page}>
+        <AuthLogo />
+        <Text style={authStyles.heading}>Reset Password</Text>
+        <Pressable accessibilityRole="link" onPress={() => navigation.popTo('Login')}>
+          <Text style={[authStyles.text, authStyles.centred]}>Know your password? Login here</Text>
+        </Pressable>
+        <TextInput
+          style={[authStyles.field, styles.field]}
+          placeholder="Email"
+          placeholderTextColor={Palette.slate}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          selectionColor={SELECTION_COLOUR}
+          value={typed}
+          onChangeText={onChange}
+        />
+        {emailValidated ? null : <Text style={authStyles.invalid}>{INVALID_EMAIL_MESSAGE}</Text>}
+        {failure ? <Text style={authStyles.invalid}>{failure}</Text> : null}
+        <AuthButton label="Send Link" loading={loading} onPress={() => void onSend()} />
+      </KeyboardAdjustedView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ field: { marginVertical: 20 } });
+
+const ResetPasswordContainer = withMutation(resetPasswordEmail, { name: 'sendEmail' })(
+  ResetPasswordComponent as never,
+) as ComponentType<{ navigation: StackNavigationProp<ParamListBase> }>;
+
+export default ResetPasswordContainer;
+
+export const ResetPasswordLayout: RouteConfig = {
+  screen: ResetPasswordContainer,
+  navigationOptions: { headerShown: false },
+};

@@ -1,0 +1,5 @@
+export { default, SSOLogin, SSOLoginLayout, type SSOLoginParams } from './SSOLogin';
+export { peekBrowserSignOnReturn } from './browserSignOn';
+export { useBrowserSignOnReturn } from './useBrowserSignOnReturn';
+export { signOnRefusal, useSignOnRoleWatcher } from './signOnRoleWatcher';
+export { signOnNotice, useSignOnNotice } from './signOnNotice';
