@@ -53,6 +53,8 @@ describe('redirect lookup', () => {
     const html = await page.text();
     expect(html).toContain('Northbridge University');
     expect(html).toMatch(/<form method="post">[\s\S]*name="email"[\s\S]*name="password"/);
+    // Browsers then ask for no favicon, which the stand-in does not serve.
+    expect(html).toContain('<link rel="icon" href="data:,">');
   });
 
   it.each([

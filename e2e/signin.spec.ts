@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const PASSWORD = 'velmora-demo-1';
+const gateway = `http://127.0.0.1:${process.env.LOCAL_API_GATEWAY_PORT ?? 4001}`;
+
+async function callApi(path: string, body?: unknown) {
+  const response = await fetch(`${gateway}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status}`);
+  return response.json();
+}
+
+// Screens left below in the stack stay in the page, hidden: act on the one in view.
+const shown = (page: Page) => ({
+  field: (placeholder: string) =>
+    page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }),
+  button: (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
+});
+
+async function signIn(page: Page, email: string, password = PASSWORD) {
+  const ui = shown(page);
+  await ui.field('Email').fill(email);
+  await ui.field('Password').fill(password);
+  await ui.button('Log in').click();
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(name) });
+
+test.describe('signing in', () => {
+  test('an applicant with one university gets the applicant tabs', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await signIn(page, 'Lena.Fischer@Example.com ');
+    for (const name of ['Peerlings', 'Inbox', 'Settings']) {
+      await expect(tab(page, name)).toBeVisible();
+    }
+    await expect(page.getByTestId('auth-navigator')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an ambassador gets the ambassador tabs', async ({ page, consoleErrors }) => {
+    await page.goto('/');
+    await signIn(page, 'amelia.hart@northbridge.example');
+    for (const name of ['Inbox', 'Content', 'Settings']) {
+      await expect(tab(page, name)).toBeVisible();
+    }
+    await expect(tab(page, 'Peerlings')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a wrong password shows the server’s message and signs nobody in', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await signIn(page, 'amelia.hart@northbridge.example', 'not-the-password');
+    await expect(shown(page).text('The e-mail or password is incorrect.')).toBeVisible();
+    await expect(shown(page).field('Email')).toHaveValue('amelia.hart@northbridge.example');
+    await expect(tab(page, 'Inbox')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a staff member whose university has no staff profiles is refused', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await signIn(page, 'owen.blake@harrowgate.example');
+    await expect(shown(page).text('Only Ambassadors and Prospects can log in here.')).toBeVisible();
+    await expect(tab(page, 'Inbox')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('password reset', () => {
+  test.afterEach(async () => {
+    await callApi('/__test__/reset', {});
+  });
+
+  test('the e-mailed code sets a new password, which then signs in', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const email = 'jonah.price@northbridge.example';
+    const newPassword = 'a-brand-new-password';
+    const ui = shown(page);
+    await page.goto('/');
+    await ui.text('Forgot password?').click();
+    await ui.field('Email').fill(email);
+    await ui.button('Send Link').click();
+    await expect(
+      ui.text(
+        'If the email you provided is correct, we will send an email containing code to reset your password.',
+      ),
+    ).toBeVisible();
+
+    const { mail } = (await callApi('/__test__/outbox')) as {
+      mail: { to: string; text: string }[];
+    };
+    const sent = mail.filter((m) => m.to === email).at(-1);
+    const code = sent?.text.match(/reset your password is (\S+)\./)?.[1];
+    expect(code).toBeTruthy();
+
+    await ui.field('Code').fill(code!);
+    await ui.field('Password').fill(newPassword);
+    await ui.field('Confirm Password').fill(newPassword);
+    await ui.button('Reset Password').click();
+    await expect(ui.text('Hooray! Your password has been reset.')).toBeVisible();
+    await ui.button('Login').click();
+
+    await signIn(page, email, newPassword);
+    await expect(tab(page, 'Inbox')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a wrong code is refused with the server’s text', async ({ page, consoleErrors }) => {
+    const ui = shown(page);
+    await page.goto('/');
+    await ui.text('Forgot password?').click();
+    await ui.field('Email').fill('jonah.price@northbridge.example');
+    await ui.button('Send Link').click();
+    await ui.field('Code').fill('000000');
+    await ui.field('Password').fill('another-long-password');
+    await ui.field('Confirm Password').fill('another-long-password');
+    await ui.button('Reset Password').click();
+    await expect(ui.text('The code is not valid or has expired.')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('the licence agreement opens from the login screen', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await shown(page).text('License Agreement').click();
+  await expect(page.getByText('A. Terms of Service').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'License Agreement' })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a token revoked on the server ends the session at the next request', async ({
+  page,
+  consoleErrors,
+  allowConsoleError,
+}) => {
+  // The browser logs the refused request itself.
+  allowConsoleError(/status of 401/);
+  await page.goto('/');
+  await signIn(page, 'amelia.hart@northbridge.example');
+  await expect(tab(page, 'Inbox')).toBeVisible();
+  const token = await page.evaluate(() => {
+    const entry = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+    return JSON.parse(entry.authState ?? '{}').token as string;
+  });
+  expect(token).toBeTruthy();
+  await callApi('/__test__/revoke', { token });
+
+  // The next start reloads the profile with the revoked token.
+  await page.reload();
+  await expect(shown(page).text('You have been logged out')).toBeVisible();
+  await expect(shown(page).button('Log in')).toBeVisible();
+  await expect(tab(page, 'Inbox')).toHaveCount(0);
+  expect(consoleErrors.filter((e) => !/status of 401/.test(e))).toEqual([]);
+});
+
+test('single sign-on in the browser: a registration link, the university page and back', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/register?universityId=northbridge');
+  const ui = shown(page);
+  await ui.text('SSO Login').click();
+
+  await expect(page.getByRole('heading', { name: 'Northbridge University' })).toBeVisible();
+  await page.getByLabel('E-mail').fill('lena.fischer@example.com');
+  await page.getByLabel('Password').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+
+  await expect(tab(page, 'Peerlings')).toBeVisible();
+  await expect(page).not.toHaveURL(/code=/);
+  const session = await page.evaluate(() => {
+    const entry = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+    return JSON.parse(entry.authState ?? '{}');
+  });
+  expect(session).toMatchObject({ tokenScheme: 'Bearer', uniSlug: 'northbridge' });
+  expect(consoleErrors).toEqual([]);
+});
