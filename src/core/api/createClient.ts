@@ -25,8 +25,11 @@ export function authorizationHeader({
 /** The 401 rule reads the status from `statusCode`, and from `status` when that is not 401. */
 export function isUnauthorized(error: unknown): boolean {
   if (!error || typeof error !== 'object') return false;
-  const e = error as { statusCode?: unknown; status?: unknown };
-  return e.statusCode === 401 || e.status === 401;
+  const e = error as { statusCode?: unknown; status?: unknown; cause?: unknown };
+  if (e.statusCode === 401 || e.status === 401) return true;
+  // The session calls wrap a transport failure in an error of their own; its cause keeps the status.
+  const cause = e.cause as { statusCode?: unknown; status?: unknown } | null | undefined;
+  return !!cause && typeof cause === 'object' && (cause.statusCode === 401 || cause.status === 401);
 }
 
 // What goes into the report of a 401: the status and the answer, never the request's headers.

@@ -105,6 +105,19 @@ describe('start job', () => {
     expect(pushFake.listenerCounts.opened).toBe(1);
   });
 
+  it('a profile reload refused with 401 is left to the client’s sign-out, not reported', async () => {
+    const refused = Object.assign(new Error('Response not successful: Received status code 401'), {
+      statusCode: 401,
+    });
+    jest
+      .mocked(getUser)
+      .mockRejectedValue(new Error(`Network error: ${refused.message}`, { cause: refused }));
+    const { props, tree } = setup(signedIn);
+    await render(tree(props));
+    expect(await screen.findByText('app')).toBeTruthy();
+    expect(props.errorReporting.reportError).not.toHaveBeenCalled();
+  });
+
   it("a second run ends the first run's subscriptions, even one still waiting", async () => {
     let release: (v: { me: object }) => void = () => {};
     jest.mocked(getUser).mockImplementationOnce(() => new Promise((r) => (release = r as never)));
