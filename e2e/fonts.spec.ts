@@ -7,7 +7,7 @@ test('draws the start page text in Nunito once the app fonts are loaded', async 
   consoleErrors,
 }) => {
   await page.goto('/');
-  const text = page.getByText('Sign in').first();
+  const text = page.getByText('Forgot password?').first();
   await expect(text).toBeVisible();
 
   const family = await text.evaluate((el) => getComputedStyle(el).fontFamily);
@@ -27,7 +27,7 @@ test('resolves the bare family with a weight, as the kit texts name it', async (
   consoleErrors,
 }) => {
   await page.goto('/');
-  await expect(page.getByText('Sign in').first()).toBeVisible();
+  await expect(page.getByText('Forgot password?').first()).toBeVisible();
   const faces = await page.evaluate(async () => {
     const found = await document.fonts.load('italic 700 16px Nunito');
     return found.map((f) => `${f.family} ${f.weight} ${f.style}`);
