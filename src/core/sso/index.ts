@@ -7,3 +7,4 @@ export {
   type SSOTokenAnswer,
 } from './ssoGateway';
 export { clearPendingSignOn, isSignOnPending, markSignOnPending } from './pendingSignOn';
+export { logout } from './gatewayLogout';

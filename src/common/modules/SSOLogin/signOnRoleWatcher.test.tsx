@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { AuthNavigator } from '@/common/modules/Login/AuthNavigator';
 import { inHours, jwtWith, renderSignedOut } from '@/common/modules/Login/authTestUtils';
-import { getRedirectUrl, getToken } from '@/core/sso';
+import { getRedirectUrl, getToken, logout } from '@/core/sso';
 import { createAppStore } from '@/core/store';
 import { setAuthToken, setMe, setUniSSOSlug } from '@/core/store/actions';
 import type { Me } from '@/core/store/types';
@@ -16,6 +16,7 @@ jest.mock('@/core/sso', () => ({
   ...jest.requireActual('@/core/sso'),
   getRedirectUrl: jest.fn(),
   getToken: jest.fn(),
+  logout: jest.fn(async () => {}),
 }));
 jest.mock('./browserSignOn', () => ({
   rememberBrowserSignOn: jest.fn(),
@@ -43,6 +44,7 @@ const mentor: Me = {
 const admin: Me = { anyUser: { id: 'x1', email: 'x@example.test', accountRole: 'admin' } };
 
 beforeEach(() => {
+  jest.mocked(logout).mockClear();
   signOnNotice.clear();
   jest.mocked(getRedirectUrl).mockReturnValue(new Promise(() => {}));
 });
@@ -68,7 +70,9 @@ describe('single-sign-on role rule', () => {
     });
     if (staysIn) {
       expect(screen.queryByText(REFUSED)).toBeNull();
+      expect(logout).not.toHaveBeenCalled();
     } else {
+      expect(logout).toHaveBeenCalledWith('bearer-1');
       expect(store.getState().authState).toMatchObject({
         token: false,
         me: false,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { ROLE_REFUSED_MESSAGE, isValidAccountRole } from '@/common/modules/Login/loginRules';
+import { logout } from '@/core/sso';
 import { authLogout } from '@/core/store/actions';
 import type { AuthState, RootState } from '@/core/store/types';
 import { signOnNotice } from './signOnNotice';
@@ -25,8 +26,11 @@ export function useSignOnRoleWatcher(): void {
   const store = useStore<RootState>();
   useEffect(() => {
     const check = () => {
-      const refusal = signOnRefusal(store.getState().authState);
+      const { authState } = store.getState();
+      const refusal = signOnRefusal(authState);
       if (!refusal) return;
+      // End the session at the gateway too, so the refused token is no longer good anywhere.
+      logout(authState.token as string).catch((e) => console.warn('Gateway sign-out failed', e));
       store.dispatch(authLogout());
       signOnNotice.set(refusal);
     };

@@ -7,7 +7,7 @@ import type { AuthState, RootState } from '@/core/store/types';
 import { pushMessaging } from '@/platform/push';
 import { withErrorReporting, type ErrorReportingContextValue } from '@/services/error-reporting';
 import { AppVersionFooter } from './AppVersionFooter';
-import { logout } from './gatewayLogout';
+import { logout } from '@/core/sso';
 import { openHelpCentre, type Alert, type Linking } from './helpCentre';
 import { SettingsListItem } from './SettingsListItem';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
