@@ -54,7 +54,7 @@ describe('the app’s GraphQL documents', () => {
 });
 
 describe('the sign-in, profile, feature, device, reset and switcher operations', () => {
-  it.each(Object.entries(operations))('%s is valid against the schema', (_name, text) => {
+  it.each(Object.entries(operations))('%s is found and valid against the schema', (_name, text) => {
     expect(problems(parse(text)).map((e) => e.message)).toEqual([]);
   });
 });
