@@ -26,7 +26,8 @@ export const tabBarScreenOptions: BottomTabNavigationOptions = {
   tabBarInactiveBackgroundColor: tabBarOptions.inactiveBackgroundColor,
   tabBarLabelStyle: tabBarOptions.labelStyle,
   tabBarItemStyle: tabBarOptions.tabStyle,
-  tabBarStyle: tabBarOptions.style,
+  // Room for the 22-point icon and a label in the app font, which runs taller than the default.
+  tabBarStyle: { ...tabBarOptions.style, height: 64 },
 };
 
 export const navigationStyles = { headerStyle, tabBarOptions };
