@@ -11,6 +11,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+function LoginStandIn() {
+  return <Text>login screen</Text>;
+}
 const Stack = createStackNavigator();
 const EMAIL = 'lena@example.test';
 
@@ -24,7 +27,7 @@ function resetFlow(answers: Record<string, Answer>, initialRouteName = 'ResetPas
   const render = () =>
     renderSignedOut(
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={() => <Text>login screen</Text>} />
+        <Stack.Screen name="Login" component={LoginStandIn} />
         <Stack.Screen name="ResetPassword" component={ResetPasswordLayout.screen} />
         <Stack.Screen
           name="ResetPasswordSet"

@@ -23,6 +23,10 @@ function LoginStandIn() {
   return <Text>login screen</Text>;
 }
 
+function EulaStandIn() {
+  return <Text>licence</Text>;
+}
+
 function deferred<T>() {
   let resolve: (value: T) => void = () => {};
   const promise = new Promise<T>((r) => (resolve = r));
@@ -48,7 +52,7 @@ async function openSSO(
         initialParams={params}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="Eula" component={() => <Text>licence</Text>} />
+      <Stack.Screen name="Eula" component={EulaStandIn} />
     </Stack.Navigator>,
     { store, errorReporting, flagKey },
   );
