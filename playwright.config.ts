@@ -16,9 +16,15 @@ function chromiumPath(): string {
 }
 
 const webPort = Number(process.env.WEB_PORT ?? 19006);
-// The local API answers on the addresses the web build was exported with (config/local.env).
-const local = readEnvFile('config/local.env') as Record<string, string>;
+// The local API answers on the addresses the web build was exported with (config/local.env, or
+// LOCAL_ENV_FILE for a second checkout on other ports).
+const local = readEnvFile(process.env.LOCAL_ENV_FILE ?? 'config/local.env') as Record<
+  string,
+  string
+>;
 const gatewayPort = new URL(local.GATEWAY_URL).port;
+// The tests read the gateway port to call its test endpoints.
+process.env.LOCAL_API_GATEWAY_PORT = gatewayPort;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,10 +1,10 @@
-// Exports the web build with the settings of one env file (default: config/local.env).
+// Exports the web build with the settings of one env file (default: LOCAL_ENV_FILE or config/local.env).
 // Values already set in the environment win over the file.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { readEnvFile } from './env-file.mjs';
 
-const file = resolve(process.argv[2] ?? 'config/local.env');
+const file = resolve(process.argv[2] ?? process.env.LOCAL_ENV_FILE ?? 'config/local.env');
 const env = { ...readEnvFile(file), ...process.env, EXPO_NO_TELEMETRY: '1' };
 const result = spawnSync(
   'npx',

@@ -4,7 +4,10 @@ import { spawn, spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { readEnvFile } from './env-file.mjs';
 
-const settings = { ...readEnvFile(resolve('config/local.env')), ...process.env };
+const settings = {
+  ...readEnvFile(resolve(process.env.LOCAL_ENV_FILE ?? 'config/local.env')),
+  ...process.env,
+};
 const webHost = process.env.WEB_HOST ?? '127.0.0.1';
 const webPort = Number(process.env.WEB_PORT ?? 19006);
 const webUrl = `http://${webHost}:${webPort}`;
