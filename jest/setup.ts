@@ -62,3 +62,6 @@ jest.mock('@/static/flags', () => {
   return { ...actual, flagLoaders };
 });
 // --- end country flags ---
+
+// Animations and worklets run synchronously on the JS thread in tests.
+require('react-native-reanimated').setUpTests();
