@@ -8,6 +8,8 @@ import { Icons } from './Icons';
 // The theme's border is a CSS shorthand ("1px solid #ddd"), which the styled view expands.
 const PillView = styled(RNView)<{ $css: CSSObject }>((p) => p.$css);
 
+const pillShadow = { boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)', elevation: 2 };
+
 function Pill({ background, children }: { background?: string; children?: ReactNode }) {
   const { border } = useChatKeys('reaction');
   const css: CSSObject = {
@@ -15,16 +17,11 @@ function Pill({ background, children }: { background?: string; children?: ReactN
     alignItems: 'center',
     padding: '4px',
     borderRadius: '8px',
-    elevation: 2,
   };
   if (background) css.backgroundColor = background;
   if (border) css.border = border;
   return (
-    <PillView
-      testID="reactionPill"
-      $css={css}
-      style={{ boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.15)' }}
-    >
+    <PillView testID="reactionPill" $css={css} style={pillShadow}>
       {children}
     </PillView>
   );
