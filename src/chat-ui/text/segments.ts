@@ -17,7 +17,8 @@ const linkify = new LinkifyIt({ fuzzyLink: false, fuzzyEmail: true });
 
 const PHONE = /[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,7}/;
 
-const DIAL_SCHEME = Platform.OS === 'ios' ? 'telprompt:' : 'tel:';
+// iOS asks before it dials; Android and the browser take the plain scheme.
+const dialScheme = () => (Platform.OS === 'ios' ? 'telprompt:' : 'tel:');
 
 export const isLinkSegment = (segment: Segment): segment is LinkSegment =>
   typeof segment !== 'string' && 'schema' in segment;
@@ -26,7 +27,7 @@ export const isLinkSegment = (segment: Segment): segment is LinkSegment =>
 function cutStretch(stretch: string, out: Segment[]) {
   for (const word of stretch.split(/( )/)) {
     if (word === '') continue;
-    if (word !== ' ' && PHONE.test(word)) out.push({ url: `${DIAL_SCHEME}${word}`, text: word });
+    if (word !== ' ' && PHONE.test(word)) out.push({ url: `${dialScheme()}${word}`, text: word });
     else if (typeof out[out.length - 1] === 'string') out[out.length - 1] += word;
     else out.push(word);
   }
