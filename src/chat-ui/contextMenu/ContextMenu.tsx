@@ -129,11 +129,7 @@ export function ContextMenu({
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 98,
     backgroundColor: 'rgba(161, 174, 183, 0.4)',
   },

@@ -27,23 +27,16 @@ afterEach(() => scrollToOffset.mockRestore());
 
 async function draw(props: { loading?: boolean; count?: number } = {}) {
   const fetchMore = jest.fn();
-  const view = await renderInChatKit(
+  const ui = ({ loading, count = 3 }: { loading?: boolean; count?: number }) => (
     <ChatList
-      messages={messages(props.count ?? 3)}
+      messages={messages(count)}
       renderMessage={renderMessage}
-      loading={props.loading}
+      loading={loading}
       fetchMore={fetchMore}
-    />,
+    />
   );
-  const redraw = (next: { loading?: boolean; count?: number }) =>
-    view.rerender(
-      <ChatList
-        messages={messages(next.count ?? 3)}
-        renderMessage={renderMessage}
-        loading={next.loading}
-        fetchMore={fetchMore}
-      />,
-    );
+  const view = await renderInChatKit(ui(props));
+  const redraw = (next: { loading?: boolean; count?: number }) => view.rerender(ui(next));
   return { fetchMore, redraw };
 }
 

@@ -148,11 +148,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   veil: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 3,
     backgroundColor: 'rgba(255, 255, 255, 0.5)',
     alignItems: 'center',
