@@ -100,7 +100,6 @@ export function ContextMenu({
       >
         <Pressable
           testID="contextMenuBackdropArea"
-          accessibilityLabel="Close menu backdrop"
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
         />
