@@ -8,9 +8,7 @@ interface Entry {
 
 export class TooManyAttempts extends Error {
   constructor(readonly retryAfterSeconds: number) {
-    super(
-      `Too many failed attempts. Please try again in ${waitText(retryAfterSeconds)}.`,
-    );
+    super(`Too many failed attempts. Please try again in ${waitText(retryAfterSeconds)}.`);
   }
 }
 

@@ -12,7 +12,7 @@ import {
   type ValidationContext,
   type ValidationRule,
 } from 'graphql';
-import type { Plugin, YogaServerOptions } from 'graphql-yoga';
+import { processRegularResult, type Plugin, type YogaServerOptions } from 'graphql-yoga';
 import type { Limits } from '../settings';
 
 /**
@@ -25,12 +25,35 @@ export const ONCE_PER_REQUEST_FIELDS = [
   'requestResetPasswordMobileV2',
 ];
 
-/** A refused request: a GraphQL error answered with HTTP 400. */
+const refusals = new WeakSet<GraphQLError>();
+
+/** A refused request: a GraphQL error, answered with HTTP 400 (see `refusalStatus`). */
 export function limitError(message: string): GraphQLError {
-  return new GraphQLError(message.replace(/^Syntax Error: /, ''), {
-    extensions: { code: 'GRAPHQL_VALIDATION_FAILED', http: { status: 400 } },
+  const error = new GraphQLError(message.replace(/^Syntax Error: /, ''), {
+    extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
   });
+  refusals.add(error);
+  return error;
 }
+
+/**
+ * The server answers parse and validation errors with 200 to a client that accepts
+ * application/json, as the app does; a refusal gets 400 whatever the client accepts.
+ */
+const refusalStatus: Plugin = {
+  onResultProcess({ result, resultProcessor, setResultProcessor, acceptableMediaTypes }) {
+    const errors = Array.isArray(result) || !('errors' in result) ? undefined : result.errors;
+    if (!errors?.some((e) => e instanceof GraphQLError && refusals.has(e))) return;
+    const mediaType =
+      acceptableMediaTypes.find((t) => t === 'application/json') ??
+      acceptableMediaTypes.find((t) => t.includes('json')) ??
+      'application/json';
+    setResultProcessor(async (input, fetchAPI, accepted) => {
+      const answer = await (resultProcessor ?? processRegularResult)(input, fetchAPI, accepted);
+      return new fetchAPI.Response(answer.body, { status: 400, headers: answer.headers });
+    }, mediaType);
+  },
+};
 
 const OPENERS = new Set<TokenKind>([TokenKind.BRACE_L, TokenKind.BRACKET_L, TokenKind.PAREN_L]);
 const CLOSERS = new Set<TokenKind>([TokenKind.BRACE_R, TokenKind.BRACKET_R, TokenKind.PAREN_R]);
@@ -149,5 +172,5 @@ export function operationLimits(
     },
   };
   // The guard wraps the token-counting parser, so it comes after the armour's plugins.
-  return [...armor, guard];
+  return [...armor, guard, refusalStatus];
 }

@@ -289,7 +289,7 @@ const Query: Record<string, Resolver> = {
 /** Drops the oldest records of one user beyond `max`, so that no client can pile them up. */
 function keepNewest<T extends { userId: string }>(list: T[], userId: string, max: number) {
   let excess = list.filter((r) => r.userId === userId).length - max;
-  for (let i = 0; excess > 0 && i < list.length; ) {
+  for (let i = 0; excess > 0 && i < list.length;) {
     if (list[i].userId === userId) {
       list.splice(i, 1);
       excess--;

@@ -1,9 +1,4 @@
-import {
-  GraphQLError,
-  isObjectType,
-  type GraphQLFieldResolver,
-  type GraphQLSchema,
-} from 'graphql';
+import { GraphQLError, isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 import type { Limits } from '../settings';
 
 interface Cap {
