@@ -6,7 +6,15 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { DEMO_PASSWORD, gql, postForm, signIn, startApi, type RunningApi } from './harness';
+import {
+  DEMO_PASSWORD,
+  gql,
+  postForm,
+  signIn,
+  startApi,
+  testSession,
+  type RunningApi,
+} from './harness';
 import * as ops from './operations';
 
 let api: RunningApi;
@@ -157,19 +165,13 @@ describe('reset codes', () => {
   it('a reset ends every session of the account, password and single sign-on alike', async () => {
     const email = 'priya.nair@northbridge.example';
     const password = jwt(await signIn(api, email));
-    const sso = await (
-      await fetch(`${api.gatewayUrl}/__test__/session`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email, scheme: 'Bearer' }),
-      })
-    ).json();
+    const sso = await testSession(api, email, 'Bearer');
     const other = jwt(await signIn(api, LENA));
 
     await requestCode(email);
     expect(await resetAnswer(email, await lastCode(email))).toMatchObject({ success: true });
 
-    for (const authorization of [password, `Bearer ${sso.token}`]) {
+    for (const authorization of [password, `Bearer ${sso}`]) {
       expect((await gql(api, ops.MeQuery, { authorization })).status).toBe(401);
     }
     expect((await gql(api, ops.MeQuery, { authorization: other })).status).toBe(200);
@@ -418,21 +420,11 @@ describe('depth and nesting', () => {
 });
 
 describe('conversations', () => {
-  const sessionOf = async (email: string) =>
-    (
-      await (
-        await fetch(`${api.gatewayUrl}/__test__/session`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({ email }),
-        })
-      ).json()
-    ).token as string;
   const startWith = async (email: string, opponentId: string) =>
     gql(
       api,
       'query ChatNowQuery($mentorId: String) { getOrCreateChatGroup(opponentId: $mentorId) { id } }',
-      { variables: { mentorId: opponentId }, authorization: jwt(await sessionOf(email)) },
+      { variables: { mentorId: opponentId }, authorization: jwt(await testSession(api, email)) },
     );
 
   it.each([
