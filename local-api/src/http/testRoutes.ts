@@ -13,6 +13,7 @@ import { HttpError, parseFields, readBody, sendJson } from './util';
  *   POST /__test__/message  {chatGroupId, senderId, text}  store a message and publish it as "ChatMessage"
  *   POST /__test__/session  {email, scheme?, expiresIn?}   a session of a seed user without its password
  *   POST /__test__/signed-url {objectName, expiresIn}      a signed image PUT address, e.g. one already expired
+ *   GET  /__test__/video?id=…                              a video's upload record (its status)
  */
 export async function handleTestRoute(
   api: ApiState,
@@ -82,6 +83,11 @@ export async function handleTestRoute(
         objectName,
         signedUrl: `${api.publicUrl}/storage/${objectName}?${query}`,
       });
+    }
+    case 'GET /__test__/video': {
+      const video = mediaStoreOf(api).videos.get(url.searchParams.get('id') ?? '');
+      if (!video) throw new HttpError(404, 'No such video.');
+      return sendJson(res, 200, video);
     }
     default:
       throw new HttpError(404, 'Not found.');
