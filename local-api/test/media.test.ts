@@ -35,7 +35,11 @@ async function signed(objectName = 'photo.jpg', authorization = auth) {
 const local = (url: string) => url.replace(/^http:\/\/localhost:\d+/, api.gatewayUrl);
 
 const put = (url: string, body: Buffer, type = 'image/jpeg') =>
-  fetch(local(url), { method: 'PUT', headers: { 'content-type': type, acl: 'public-read' }, body });
+  fetch(local(url), {
+    method: 'PUT',
+    headers: { 'content-type': type, acl: 'public-read' },
+    body: new Uint8Array(body),
+  });
 
 const asset = (name: string, headers: Record<string, string> = {}) =>
   fetch(`${api.gatewayUrl}/assets/fit-in/100x100/${name}`, { headers });
@@ -50,7 +54,8 @@ async function link(universityId = '1', authorization = auth) {
 
 function form(fields: { key: string; value: string }[], file: Buffer, fileFirst = false) {
   const body = new FormData();
-  const part = () => body.append('file', new Blob([file], { type: 'video/mp4' }), 'clip.mp4');
+  const part = () =>
+    body.append('file', new Blob([new Uint8Array(file)], { type: 'video/mp4' }), 'clip.mp4');
   if (fileFirst) part();
   for (const { key, value } of fields) body.append(key, value);
   if (!fileFirst) part();
@@ -192,7 +197,7 @@ describe('presigned video uploads', () => {
       });
       expect(answer.status).toBe(status);
       expect(await videoStatus(id)).toBe('PRESIGNED_URL_GENERATED');
-      const key = fields.find((f) => f.key === 'key')!.value;
+      const key = (fields as Fields).find((f) => f.key === 'key')!.value;
       expect((await asset(key)).status).toBe(404);
     },
   );

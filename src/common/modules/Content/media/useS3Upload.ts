@@ -1,5 +1,5 @@
-import { useMutation } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
 import { CreateVideoUploadLink, GetSignedS3URLQuery } from './upload.documents';
 import {
   createS3Uploader,
@@ -8,16 +8,27 @@ import {
   type VideoUploadLinkInput,
 } from './s3Uploader';
 
+// The signing answers are used once and never cached; running them on the client directly keeps
+// the screen from drawing again for each request's loading state.
+
 /** Runs the image signing mutation. */
 export function useGetSignedS3Url() {
-  const [mutate] = useMutation<SignedImageAnswer>(GetSignedS3URLQuery);
-  return mutate;
+  const client = useApolloClient();
+  return useCallback(
+    (options: { variables: { objectName?: string } }) =>
+      client.mutate<SignedImageAnswer>({ mutation: GetSignedS3URLQuery, ...options }),
+    [client],
+  );
 }
 
 /** Runs the video upload-link mutation. */
 export function useCreateVideoUploadLink() {
-  const [mutate] = useMutation<VideoLinkAnswer>(CreateVideoUploadLink);
-  return mutate;
+  const client = useApolloClient();
+  return useCallback(
+    (options: { variables: { videoUploadLinkInput: VideoUploadLinkInput } }) =>
+      client.mutate<VideoLinkAnswer>({ mutation: CreateVideoUploadLink, ...options }),
+    [client],
+  );
 }
 
 /** The three upload operations over the signing mutations. */
@@ -28,7 +39,7 @@ export function useS3Upload() {
     () =>
       createS3Uploader({
         signImage: async (objectName) => (await signImage({ variables: { objectName } })).data,
-        linkVideo: async (input: VideoUploadLinkInput) =>
+        linkVideo: async (input) =>
           (await linkVideo({ variables: { videoUploadLinkInput: input } })).data,
       }),
     [signImage, linkVideo],
