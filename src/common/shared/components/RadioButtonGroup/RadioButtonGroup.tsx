@@ -11,9 +11,11 @@ export interface RadioButtonGroupProps<V> {
 /** A vertical choice of one; each item is told the group's value. */
 export function RadioButtonGroup<V>({ selectedValue, children }: RadioButtonGroupProps<V>) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.group}>
+    <View testID="radio-group" accessibilityRole="radiogroup" style={styles.group}>
       {Children.map(children, (child) =>
-        isValidElement<{ selectedValue?: V }>(child) ? cloneElement(child, { selectedValue }) : child,
+        isValidElement<{ selectedValue?: V }>(child)
+          ? cloneElement(child, { selectedValue })
+          : child,
       )}
     </View>
   );
@@ -40,7 +42,9 @@ export function RadioButtonGroupItem<V>({
       onPress={() => handleOnPress?.(value)}
       style={styles.row}
     >
-      <View style={styles.ring}>{checked ? <View testID="radio-dot" style={styles.dot} /> : null}</View>
+      <View style={styles.ring}>
+        {checked ? <View testID="radio-dot" style={styles.dot} /> : null}
+      </View>
       <Text style={styles.label}>{children}</Text>
     </Pressable>
   );
