@@ -23,7 +23,8 @@ export function createGateway(api: ApiState): Server {
     if (path === '/pusher/auth') return handlePusherAuth(api, req, res);
     if (path.startsWith('/ivra/')) return handleSso(api, req, res, url);
     if (path.startsWith('/assets/')) return handleAsset(api, req, res, url);
-    if (path === '/storage' || path.startsWith('/storage/')) return handleStorage(api, req, res, url);
+    if (path === '/storage' || path.startsWith('/storage/'))
+      return handleStorage(api, req, res, url);
     if (path === '/health') return sendJson(res, 200, { status: 'ok' });
     if (path === '/help') return sendHtml(res, 200, HELP_PAGE);
     if (path.startsWith('/__test__/') && api.settings.testEndpoints)

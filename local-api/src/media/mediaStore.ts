@@ -73,9 +73,7 @@ export class MediaStore {
   }
 
   sign(parts: (string | number)[]): string {
-    return createHmac('sha256', this.settings.storageSecret)
-      .update(parts.join('\n'))
-      .digest('hex');
+    return createHmac('sha256', this.settings.storageSecret).update(parts.join('\n')).digest('hex');
   }
 
   verify(parts: (string | number)[], signature: string): boolean {

@@ -10,12 +10,10 @@ interface PlatformParts {
 }
 
 function fitInside(width: number, height: number, maxWidth?: number, maxHeight?: number) {
-  const scale = Math.min(
-    1,
-    maxWidth ? maxWidth / width : 1,
-    maxHeight ? maxHeight / height : 1,
-  );
-  return scale < 1 ? { width: Math.round(width * scale), height: Math.round(height * scale) } : null;
+  const scale = Math.min(1, maxWidth ? maxWidth / width : 1, maxHeight ? maxHeight / height : 1);
+  return scale < 1
+    ? { width: Math.round(width * scale), height: Math.round(height * scale) }
+    : null;
 }
 
 async function scaled(

@@ -1,5 +1,11 @@
 import { File, UploadType } from 'expo-file-system';
-import { checkStatus, imagePutHeaders, requireUri, type PresignedField, type UploadFile } from './types';
+import {
+  checkStatus,
+  imagePutHeaders,
+  requireUri,
+  type PresignedField,
+  type UploadFile,
+} from './types';
 
 export type { PresignedField, UploadFile } from './types';
 

@@ -1,6 +1,12 @@
 // Browser twin: uploads go through fetch with the picked file's blob (a blob: or data: address);
 // there is no background upload and no progress.
-import { checkStatus, imagePutHeaders, requireUri, type PresignedField, type UploadFile } from './types';
+import {
+  checkStatus,
+  imagePutHeaders,
+  requireUri,
+  type PresignedField,
+  type UploadFile,
+} from './types';
 
 export type { PresignedField, UploadFile } from './types';
 

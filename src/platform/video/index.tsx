@@ -24,12 +24,6 @@ export function VideoPlayerView({ source, fit, onError, style, testID }: VideoPl
     return () => subscription.remove();
   }, [player, onError]);
   return (
-    <VideoView
-      player={player}
-      nativeControls
-      contentFit={fit}
-      style={style}
-      testID={testID}
-    />
+    <VideoView player={player} nativeControls contentFit={fit} style={style} testID={testID} />
   );
 }

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { UploadTile } from '@/common/shared/components/CoverImageGallery';
 import {
-  pickWithinLimit,
+  usePickedMedia,
   VIDEO_DURATION_LIMIT,
   VIDEO_UPLOAD_SIZE_EXCEEDED_ERROR,
   VIDEO_UPLOAD_SIZE_MAX,
@@ -41,15 +40,7 @@ export function VideoUploadButton({
   onSelected = nothing,
   onError = nothing,
 }: VideoUploadButtonProps) {
-  const [shown, setShown] = useState(video);
-  useEffect(() => setShown(video), [video]);
-
-  const pick = async () => {
-    const record = await pickWithinLimit(VIDEO_RULE, onError);
-    if (!record) return;
-    setShown(record);
-    onSelected(record);
-  };
+  const [shown, pick] = usePickedMedia(video, VIDEO_RULE, onSelected, onError);
 
   if (shown?.uri) return <VideoContainer filePath={shown.uri} resizeMode={ResizeMode.COVER} />;
   return <UploadTile testID="upload-video-button" onPress={pick} />;

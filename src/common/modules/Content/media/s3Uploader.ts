@@ -9,7 +9,11 @@ export interface VideoUploadLinkInput {
 
 export interface SignedImageAnswer {
   getSignedS3Url?: {
-    signedObject?: { signedUrl?: string | null; objectName?: string | null; mediaUrl?: string | null } | null;
+    signedObject?: {
+      signedUrl?: string | null;
+      objectName?: string | null;
+      mediaUrl?: string | null;
+    } | null;
   } | null;
 }
 

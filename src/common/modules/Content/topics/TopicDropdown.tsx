@@ -18,7 +18,11 @@ export interface TopicDropdownProps {
 const nothing = () => {};
 
 /** The topics of the signed-in user's own university; the form keeps a topic's name. */
-export function TopicDropdown({ topic, onSelect = nothing, onError = nothing }: TopicDropdownProps) {
+export function TopicDropdown({
+  topic,
+  onSelect = nothing,
+  onError = nothing,
+}: TopicDropdownProps) {
   const me = useSelector((state: RootState) => state.authState.me);
   const university = getUniversity(me);
   const { topics, loading, error } = useBlogTopics(university ? university.id : undefined);

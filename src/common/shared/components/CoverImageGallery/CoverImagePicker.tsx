@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import {
   COVER_IMAGE_RULE,
-  pickWithinLimit,
+  usePickedMedia,
   type OnMediaError,
   type PickedMediaRecord,
 } from '@/common/shared/media';
@@ -23,19 +22,21 @@ export function CoverImagePicker({
   onSelected = nothing,
   onError = nothing,
 }: CoverImagePickerProps) {
-  const [shown, setShown] = useState<ImageItem | null | undefined>(image);
-  useEffect(() => setShown(image), [image]);
-
-  const pick = async () => {
-    const record = await pickWithinLimit(COVER_IMAGE_RULE, onError);
-    if (!record) return;
-    setShown(record);
-    onSelected(record);
-  };
+  const [shown, pick] = usePickedMedia<ImageItem | null | undefined>(
+    image,
+    COVER_IMAGE_RULE,
+    onSelected,
+    onError,
+  );
 
   if (!shown) return <UploadTile testID="UploadImageBtn" onPress={pick} />;
   return (
-    <Pressable testID="UploadImageBtn" accessibilityRole="button" onPress={pick} style={styles.tile}>
+    <Pressable
+      testID="UploadImageBtn"
+      accessibilityRole="button"
+      onPress={pick}
+      style={styles.tile}
+    >
       <Image
         testID="ImageDisplay"
         source={{ uri: isLocalImageFile(shown) ? shown.uri : shown }}

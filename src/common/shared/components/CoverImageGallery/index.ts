@@ -1,4 +1,8 @@
-export { CoverImageGallery, MAX_COVER_IMAGES, type CoverImageGalleryProps } from './CoverImageGallery';
+export {
+  CoverImageGallery,
+  MAX_COVER_IMAGES,
+  type CoverImageGalleryProps,
+} from './CoverImageGallery';
 export { CoverImageGalleryItem, type CoverImageGalleryItemProps } from './CoverImageGalleryItem';
 export { CoverImagePicker, type CoverImagePickerProps } from './CoverImagePicker';
 export {
