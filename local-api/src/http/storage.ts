@@ -13,6 +13,19 @@ import { HttpError, readBody } from './util';
 const FIELDS_ALLOWANCE = 64 * 1024;
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp']);
 
+/**
+ * The whole body, at most `limit` bytes. The 413 of an oversized upload keeps the connection
+ * open while the rest is read and dropped, so that the uploader, still sending, reads the answer.
+ */
+async function readUpload(req: IncomingMessage, limit: number): Promise<Buffer> {
+  try {
+    return await readBody(req, limit);
+  } catch (error) {
+    if (!(error instanceof HttpError) || error.status !== 413) throw error;
+    throw new HttpError(413, error.message);
+  }
+}
+
 function refuse(req: IncomingMessage, status: number, message: string): never {
   // The answer goes out before the body is read: drop what the client still sends.
   req.resume();
@@ -26,7 +39,7 @@ async function putImage(store: MediaStore, req: IncomingMessage, res: ServerResp
   if (problem) refuse(req, 403, problem);
   const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
   if (type !== 'image/jpeg') refuse(req, 403, 'The signed content type is image/jpeg.');
-  const body = await readBody(req, IMAGE_UPLOAD_LIMIT);
+  const body = await readUpload(req, IMAGE_UPLOAD_LIMIT);
   const real = sniffType(body);
   if (!real || !IMAGE_TYPES.has(real)) throw new HttpError(400, 'The body is not an image.');
   store.markUsed(url.searchParams.get('signature')!);
@@ -77,7 +90,7 @@ async function postVideo(
   const contentType = req.headers['content-type'] ?? '';
   if (!/^multipart\/form-data/i.test(contentType))
     refuse(req, 400, 'Send the upload as multipart/form-data.');
-  const body = await readBody(req, VIDEO_UPLOAD_LIMIT + FIELDS_ALLOWANCE);
+  const body = await readUpload(req, VIDEO_UPLOAD_LIMIT + FIELDS_ALLOWANCE);
   const parts = parseMultipart(body, contentType);
   if (!parts) throw new HttpError(400, 'The multipart body is malformed.');
   const fileAt = parts.findIndex((p) => p.name === 'file');
