@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { useSharedValue } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 import { beadOffset } from './beadOffset';
 import { CarouselView } from './CarouselView';
+import { PaginationItem } from './PaginationItem';
 
 describe('beadOffset', () => {
   it.each([
@@ -60,6 +63,25 @@ describe('CarouselView', () => {
     });
     expect(screen.getAllByTestId('LocalImage')[0].props.source).toEqual({
       uri: 'file:///picked/b.jpg',
+    });
+  });
+});
+
+describe('PaginationItem', () => {
+  function Bead({ p, index }: { p: number; index: number }) {
+    const progress = useSharedValue(p);
+    return <PaginationItem animValue={progress} index={index} length={3} />;
+  }
+
+  it.each([
+    [0, 0, 0],
+    [2.5, 0, -5],
+    [2.5, 2, 5],
+  ])('at progress %p moves the fill of bead %p by %p', async (p, index, offset) => {
+    await render(<Bead p={p} index={index} />);
+    const fill = screen.getByTestId('carousel-bead-fill');
+    expect(StyleSheet.flatten(fill.props.style)).toMatchObject({
+      transform: [{ translateX: offset }],
     });
   });
 });

@@ -32,9 +32,9 @@ export function CarouselView({ data, autoPlay = false, height }: CarouselViewPro
         autoPlay={autoPlay && several}
         autoPlayInterval={AUTO_PLAY_INTERVAL}
         data={items}
-        onProgressChange={(_offset, absolute) => {
-          progress.value = absolute;
-        }}
+        // Given the shared value, the carousel writes the absolute progress into it on the
+        // animation side each frame: no trip to the JS thread, no drawing of this view.
+        onProgressChange={progress}
         renderItem={({ item, index }) => <CarouselItem index={index} source={item} />}
       />
       {several ? (

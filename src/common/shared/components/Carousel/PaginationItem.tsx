@@ -16,7 +16,7 @@ export function PaginationItem({ animValue, index, length }: PaginationItemProps
   }));
   return (
     <View testID="carousel-bead" style={styles.bead}>
-      <Animated.View style={[styles.fill, fill]} />
+      <Animated.View testID="carousel-bead-fill" style={[styles.fill, fill]} />
     </View>
   );
 }
