@@ -41,6 +41,7 @@ export function CoverImageGallery({
   const [list, setList] = useState<ImageItem[]>(images ?? []);
   const [selected, setSelected] = useState<number | null>(0);
   const strip = useRef<ScrollView>(null);
+  const stripWidth = useRef(0);
   const initial = useRef(images);
   initial.current = images;
 
@@ -84,7 +85,10 @@ export function CoverImageGallery({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
-        onContentSizeChange={() => strip.current?.scrollToEnd({ animated: true })}
+        onContentSizeChange={(width) => {
+          if (width > stripWidth.current) strip.current?.scrollToEnd({ animated: true });
+          stripWidth.current = width;
+        }}
       >
         {list.map((item, i) => (
           <CoverImageGalleryItem
