@@ -1,9 +1,10 @@
 import { File, UploadType } from 'expo-file-system';
 import {
   checkStatus,
+  fieldPairs,
   imagePutHeaders,
   requireUri,
-  type PresignedField,
+  type PostVideo,
   type UploadFile,
 } from './types';
 
@@ -20,13 +21,8 @@ export async function putImageToS3(file: UploadFile, signedUrl: string): Promise
 }
 
 /** The presigned POST of a video: every returned field in order, then the file part. */
-export async function postVideoToS3(
-  file: UploadFile,
-  presignedUrl: string,
-  fields: readonly (PresignedField | null)[],
-): Promise<void> {
-  const parameters: Record<string, string> = {};
-  for (const field of fields) if (field?.key) parameters[field.key] = field.value ?? '';
+export const postVideoToS3: PostVideo = async (file, presignedUrl, fields) => {
+  const parameters = Object.fromEntries(fieldPairs(fields));
   const result = await new File(requireUri(file)).upload(presignedUrl, {
     httpMethod: 'POST',
     uploadType: UploadType.MULTIPART,
@@ -35,4 +31,4 @@ export async function postVideoToS3(
     parameters,
   });
   checkStatus(result.status, 'The video upload');
-}
+};

@@ -2,9 +2,10 @@
 // there is no background upload and no progress.
 import {
   checkStatus,
+  fieldPairs,
   imagePutHeaders,
   requireUri,
-  type PresignedField,
+  type PostVideo,
   type UploadFile,
 } from './types';
 
@@ -25,15 +26,11 @@ export async function putImageToS3(file: UploadFile, signedUrl: string): Promise
   checkStatus(response.status, 'The image upload');
 }
 
-export async function postVideoToS3(
-  file: UploadFile,
-  presignedUrl: string,
-  fields: readonly (PresignedField | null)[],
-): Promise<void> {
+export const postVideoToS3: PostVideo = async (file, presignedUrl, fields) => {
   const form = new FormData();
-  for (const field of fields) if (field?.key) form.append(field.key, field.value ?? '');
+  for (const [key, value] of fieldPairs(fields)) form.append(key, value);
   // The file part goes last: storage ignores fields that follow it.
   form.append('file', await blobOf(file, file.type ?? 'video/mp4'), file.fileName || 'video.mp4');
   const response = await fetch(presignedUrl, { method: 'POST', body: form });
   checkStatus(response.status, 'The video upload');
-}
+};

@@ -25,3 +25,14 @@ export const imagePutHeaders = (file: UploadFile) => ({
   'Content-Type': file.type ?? 'image/jpeg',
   acl: 'public-read',
 });
+
+/** Signature of both platforms' presigned POST of a video. */
+export type PostVideo = (
+  file: UploadFile,
+  presignedUrl: string,
+  fields: readonly (PresignedField | null)[],
+) => Promise<void>;
+
+/** The returned fields that carry a name, in order, as name and value. */
+export const fieldPairs = (fields: readonly (PresignedField | null)[]): [string, string][] =>
+  fields.flatMap((field) => (field?.key ? [[field.key, field.value ?? '']] : []));
