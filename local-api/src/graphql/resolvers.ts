@@ -13,6 +13,7 @@ import type {
   User,
 } from '../data/types';
 import type { ApiState } from '../state';
+import { mediaMutations } from './mediaResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
 export interface GraphQLContext {
@@ -53,7 +54,7 @@ function requireViewer(ctx: GraphQLContext): User {
   return ctx.viewer;
 }
 
-function requireRole(ctx: GraphQLContext, roles: User['accountRole'][]): User {
+export function requireRole(ctx: GraphQLContext, roles: User['accountRole'][]): User {
   const viewer = requireViewer(ctx);
   if (!roles.includes(viewer.accountRole)) {
     throw new GraphQLError('Your account cannot do this.', { extensions: { code: 'FORBIDDEN' } });
@@ -539,7 +540,7 @@ export const resolvers = {
   JSONString,
   LimitedInt,
   Query,
-  MutationQuery,
+  MutationQuery: { ...MutationQuery, ...mediaMutations },
   MeField,
   AnyUserField,
   MentorField,
