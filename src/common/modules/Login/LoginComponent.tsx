@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
 import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { useSignOnNotice, signOnNotice } from '@/common/modules/SSOLogin/signOnNotice';
+import { useSignOnNotice, signOnNotice } from '@/common/shared/auth/signOnNotice';
 import { KeyboardAdjustedView } from '@/common/shared/components/KeyboardAdjustedView';
 import { Toast } from '@/common/shared/components/Toast';
 import { Palette } from '@/common/shared/theme';
@@ -25,19 +25,19 @@ import {
   type FeatureFlagValues,
   type FlagClient,
 } from '@/services/feature-flags';
-import { AuthButton } from './AuthButton';
-import { AuthLogo } from './AuthLogo';
-import { authStyles, SELECTION_COLOUR } from './authStyles';
+import { AuthButton } from '@/common/shared/auth/AuthButton';
+import { AuthLogo } from '@/common/shared/auth/AuthLogo';
+import { authStyles, SELECTION_COLOUR } from '@/common/shared/auth/authStyles';
 import {
   ROLE_REFUSED_MESSAGE,
   SESSION_ISSUE_MESSAGE,
   isValidAccountRole,
   loginFailureMessage,
   normaliseEmail,
-} from './loginRules';
+} from '@/common/shared/auth/loginRules';
 import { loginPushToken } from './pushToken';
-import type { RouteConfig } from './routeConfig';
-import { useKeyboardShown } from './useKeyboardShown';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
+import { useKeyboardShown } from '@/common/shared/auth/useKeyboardShown';
 
 export const LOGGED_OUT_TOAST = {
   title: 'You have been logged out',

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { ROLE_REFUSED_MESSAGE, isValidAccountRole } from '@/common/modules/Login/loginRules';
+import { ROLE_REFUSED_MESSAGE, isValidAccountRole } from '@/common/shared/auth/loginRules';
 import { logout } from '@/core/sso';
 import { authLogout } from '@/core/store/actions';
 import type { AuthState, RootState } from '@/core/store/types';
-import { signOnNotice } from './signOnNotice';
+import { signOnNotice } from '@/common/shared/auth/signOnNotice';
 
 /**
  * Why a single-sign-on session must be ended, or null. Judged once its profile has arrived (a role

@@ -2,8 +2,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { DesignSystemProvider } from './theme/ThemeProvider';
-import type { PartialTheme } from './theme/types';
+import { DesignSystemProvider, type DesignSystemTheme as PartialTheme } from '@/design-system';
 
 /** Renders inside the design-system provider; a rerender keeps the provider. */
 export function renderInKit(ui: ReactElement, theme?: PartialTheme) {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { loggedIn, type SessionRecord } from '@/core/session/AuthHelpers';
-import { ApplicantAppComponent } from '@/core/shells/ApplicantAppComponent';
-import { MentorAppComponent } from '@/core/shells/MentorAppComponent';
+import { ApplicantAppComponent } from '@/app/shells/ApplicantAppComponent';
+import { MentorAppComponent } from '@/app/shells/MentorAppComponent';
 import { CurrentUniversityProvider } from '@/core/university/CurrentUniversityProvider';
 
 // Module-level components, so a redraw with the same role keeps the mounted shell.

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { MentorBlogStack } from '@/common/modules/Content';
 import { MentorInboxStack } from '@/common/modules/Inbox';
 import { SettingsStack } from '@/common/modules/Settings/SettingsStack';
-import { LoadingSpinner } from '@/core/LoadingSpinner';
+import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
 import { getUniversity } from '@/core/session/AuthHelpers';
 import { setFeatureConfiguration } from '@/core/store/actions';
 import type { AuthState, RootState, UniversityFeature } from '@/core/store/types';

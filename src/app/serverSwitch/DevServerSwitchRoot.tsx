@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { createClient, type AppApolloClient } from '@/core/api/createClient';
-import { AppProviders } from '@/core/AppProviders';
+import { AppProviders } from '@/app/AppProviders';
 import { envConfig } from '@/core/env/EnvConfig';
 import { getStore } from '@/core/store/store';
 import {
@@ -8,7 +8,7 @@ import {
   serverSwitchModel,
   switchServerConfirmedModel,
   type ServerSwitchRecord,
-} from './serverSwitchModel';
+} from '@/core/serverSwitch/serverSwitchModel';
 import { ServerSwitchLoading, SwitchServer } from './SwitchServer';
 
 /** Start-up of developer builds: applies the stored server choice, or asks for one. */

@@ -2,7 +2,7 @@ import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HeaderLeftBackButton, backLabel } from './HeaderLeftBackButton';
 import { HeaderTitle } from './HeaderTitle';
-import { getPreviousRoute, navigate, navigationRef } from './navigationService';
+import { getPreviousRoute, navigate, navigationRef } from '@/core/navigation/navigationService';
 
 describe('navigation service', () => {
   it('navigate before the container is mounted does nothing', () => {

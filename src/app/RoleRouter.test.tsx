@@ -6,7 +6,7 @@ import { RoleRouter } from './RoleRouter';
 
 const mounts = { mentor: 0, applicant: 0 };
 
-jest.mock('@/core/shells/MentorAppComponent', () => {
+jest.mock('@/app/shells/MentorAppComponent', () => {
   const { useEffect } = require('react');
   const { Text } = require('react-native');
   return {
@@ -18,13 +18,13 @@ jest.mock('@/core/shells/MentorAppComponent', () => {
     },
   };
 });
-jest.mock('@/core/shells/ApplicantAppComponent', () => ({
+jest.mock('@/app/shells/ApplicantAppComponent', () => ({
   ApplicantAppComponent: () => {
     const { Text } = require('react-native');
     return <Text>applicant shell</Text>;
   },
 }));
-jest.mock('@/common/modules/Login/AuthNavigator', () => ({
+jest.mock('@/app/navigation/AuthNavigator', () => ({
   AuthNavigator: () => {
     const { Text } = require('react-native');
     return <Text>signed out</Text>;

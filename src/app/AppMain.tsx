@@ -1,19 +1,19 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { StatusBar } from 'react-native';
 import { connect } from 'react-redux';
-import { AuthNavigator } from '@/common/modules/Login/AuthNavigator';
+import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import { envConfig } from '@/core/env/EnvConfig';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationService';
 import { ServicesInitializer } from '@/core/push/ServicesInitializer';
 import { UserServiceSyncComponent } from '@/core/realtime/UserServiceSyncComponent';
-import { ReleaseAlertComponent } from '@/core/releaseAlert/ReleaseAlertComponent';
+import { ReleaseAlertComponent } from '@/app/releaseAlert/ReleaseAlertComponent';
 import { ReduxAuthProvider } from '@/core/session/AuthContext';
 import { createFeatureFlagUser, loggedIn } from '@/core/session/AuthHelpers';
 import { initPersistedAuthState } from '@/core/store/store';
 import type { AuthState, RootState } from '@/core/store/types';
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
 import { FeatureFlaggingProvider } from '@/services/feature-flags';
-import { LoadingSpinner } from './LoadingSpinner';
+import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
 import { RoleRouter } from './RoleRouter';
 
 export type AppMainProps = {

@@ -3,9 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { envConfig } from '@/core/env/EnvConfig';
 import { setBuildConfigForTesting } from '@/platform/config';
 import { DevServerSwitchRoot } from './DevServerSwitchRoot';
-import { SERVER_SWITCH_KEY, serverSwitchModel } from './serverSwitchModel';
+import { SERVER_SWITCH_KEY, serverSwitchModel } from '@/core/serverSwitch/serverSwitchModel';
 
-jest.mock('@/core/AppProviders', () => ({
+jest.mock('@/app/AppProviders', () => ({
   AppProviders: ({ client }: { client: { server: string } }) => {
     const { Text } = require('react-native');
     return <Text>{`app on ${client.server}`}</Text>;

@@ -3,7 +3,7 @@ import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Icon, type IconName } from '@/common/shared/components/Icon';
-import { tabBarScreenOptions } from '@/core/navigation/navigationStyles';
+import { tabBarScreenOptions } from '@/common/shared/navigation';
 import {
   featureListOf,
   isFeatureEnabledByVelmoraOrByVelmoraAndUniversity,

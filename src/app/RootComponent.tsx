@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppFontsGate } from '@/common/shared/theme';
 import { createClient } from '@/core/api/createClient';
 import { envConfig, isDev, startupServerName } from '@/core/env/EnvConfig';
-import { DevServerSwitchRoot } from '@/core/serverSwitch/DevServerSwitchRoot';
+import { DevServerSwitchRoot } from '@/app/serverSwitch/DevServerSwitchRoot';
 import { getStore } from '@/core/store/store';
 import { withUpdates } from '@/platform/updates';
 import { AppProviders } from './AppProviders';

@@ -14,8 +14,8 @@ import {
   useBrowserSignOnReturn,
   useSignOnRoleWatcher,
 } from '@/common/modules/SSOLogin';
-import { LoginLayout } from './LoginComponent';
-import type { RouteConfig } from './routeConfig';
+import { LoginLayout } from '@/common/modules/Login';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 
 // In this order.
 const routes: [string, RouteConfig][] = [

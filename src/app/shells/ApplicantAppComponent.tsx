@@ -5,7 +5,7 @@ import { ForYouStack } from '@/common/modules/ForYou/ForYouStack';
 import { ApplicantInboxStack } from '@/common/modules/Inbox';
 import { MentorStack } from '@/common/modules/Peerlings/MentorStack';
 import { SettingsStack } from '@/common/modules/Settings/SettingsStack';
-import { LoadingSpinner } from '@/core/LoadingSpinner';
+import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
 import { setFeatureConfiguration } from '@/core/store/actions';
 import type { UniversityFeature } from '@/core/store/types';
 import { useUniversity } from '@/core/university/CurrentUniversityProvider';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SERVER_NAME } from '@/core/env/EnvConfig';
-import { serverSwitchModel } from './serverSwitchModel';
+import { serverSwitchModel } from '@/core/serverSwitch/serverSwitchModel';
 
 const MEMBERS = (Object.keys(SERVER_NAME) as (keyof typeof SERVER_NAME)[]).filter((m) =>
   serverSwitchModel.checkSwitchFeatureEnabledForServer(m),
