@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { ChatThemeProvider } from '@/chat-ui';
 import { designSystemTheme } from '@/common/shared/theme';
 import type { AppApolloClient } from '@/core/api/createClient';
+import { envConfig } from '@/core/env/EnvConfig';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { getStore } from '@/core/store/store';
 import { DesignSystemProvider } from '@/design-system';
@@ -70,6 +71,6 @@ export function AppProvidersView({ client, mixpanel }: Props) {
   );
 }
 
-export const AppProviders = withMixpanel(AppProvidersView);
+export const AppProviders = withMixpanel(AppProvidersView, envConfig.MIXPANEL_API_TOKEN);
 
 const styles = StyleSheet.create({ failure: { flex: 1, padding: 24, backgroundColor: '#fff' } });

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { connect } from 'react-redux';
 import { ApplicantBlogStack } from '@/common/modules/Content';
-import { ForYouStack } from '@/common/modules/ForYou/ForYouStack';
+import { ForYouStack } from '@/common/modules/ForYou';
 import { ApplicantInboxStack } from '@/common/modules/Inbox';
-import { MentorStack } from '@/common/modules/Peerlings/MentorStack';
-import { SettingsStack } from '@/common/modules/Settings/SettingsStack';
+import { MentorStack } from '@/common/modules/Peerlings';
+import { SettingsStack } from '@/common/modules/Settings';
 import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
 import { setFeatureConfiguration } from '@/core/store/actions';
 import type { UniversityFeature } from '@/core/store/types';

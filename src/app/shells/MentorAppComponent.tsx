@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { connect } from 'react-redux';
 import { MentorBlogStack } from '@/common/modules/Content';
 import { MentorInboxStack } from '@/common/modules/Inbox';
-import { SettingsStack } from '@/common/modules/Settings/SettingsStack';
+import { SettingsStack } from '@/common/modules/Settings';
 import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
 import { getUniversity } from '@/core/session/AuthHelpers';
 import { setFeatureConfiguration } from '@/core/store/actions';

@@ -33,13 +33,13 @@ jest.mock('@/common/modules/Content', () => ({
   MentorBlogStack: mockStack('content'),
   ApplicantBlogStack: mockStack('content'),
 }));
-jest.mock('@/common/modules/Settings/SettingsStack', () => ({
+jest.mock('@/common/modules/Settings', () => ({
   SettingsStack: mockStack('settings'),
 }));
-jest.mock('@/common/modules/Peerlings/MentorStack', () => ({
+jest.mock('@/common/modules/Peerlings', () => ({
   MentorStack: mockStack('peerlings'),
 }));
-jest.mock('@/common/modules/ForYou/ForYouStack', () => ({ ForYouStack: mockStack('for you') }));
+jest.mock('@/common/modules/ForYou', () => ({ ForYouStack: mockStack('for you') }));
 
 const content = (enabledByVelmora: boolean) => ({
   university: {

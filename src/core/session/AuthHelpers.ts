@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 import { jwtDecode } from 'jwt-decode';
 import { isProd } from '@/core/env/EnvConfig';
 import type { Me } from '@/core/store/types';
+import type { FeatureFlagUser } from '@/services/feature-flags';
 import {
   FEATURE_FLAG_USER_ID_ANONYMOUS,
   FEATURE_FLAG_USER_ID_PREFIX,
@@ -18,10 +19,7 @@ export type SessionRecord = {
 export type UniversityRef = { id?: string; slug?: string; [field: string]: unknown };
 
 
-export type FeatureFlagUser = {
-  key: string;
-  attributes: { anonymous: boolean; university?: { id: string; slug: string } };
-};
+export type { FeatureFlagUser };
 
 function roleOf(session: SessionRecord): string | undefined {
   const role = session.me ? session.me.anyUser?.accountRole : undefined;
