@@ -5,7 +5,16 @@ const boundaries = require('eslint-plugin-boundaries');
 /** Each layer with the layers it may import, in the order of eslint.config.mjs. */
 const LAYERS = {
   app: ['feature', 'shared', 'chat-ui', 'design-system', 'core', 'services', 'platform', 'static'],
-  feature: ['feature', 'shared', 'chat-ui', 'design-system', 'core', 'services', 'platform', 'static'],
+  feature: [
+    'feature',
+    'shared',
+    'chat-ui',
+    'design-system',
+    'core',
+    'services',
+    'platform',
+    'static',
+  ],
   shared: ['chat-ui', 'design-system', 'core', 'services', 'platform', 'static'],
   'chat-ui': ['design-system'],
   'design-system': [],
@@ -93,13 +102,19 @@ const layersConfig = {
               { to: { file: { categories: 'test' } } },
               { to: { element: { type: 'test-utils' } } },
             ],
-            message: 'Production code does not import tests or test helpers ({{ dependency.source }})',
+            message:
+              'Production code does not import tests or test helpers ({{ dependency.source }})',
           },
           // Tests and their helpers may reach whatever they exercise.
-          ...[{ file: { categories: 'test' } }, { element: { type: 'test-utils' } }].map((from) => ({
-            from,
-            allow: [{ to: { element: { types: '*' } } }, { to: { file: { categories: 'test' } } }],
-          })),
+          ...[{ file: { categories: 'test' } }, { element: { type: 'test-utils' } }].map(
+            (from) => ({
+              from,
+              allow: [
+                { to: { element: { types: '*' } } },
+                { to: { file: { categories: 'test' } } },
+              ],
+            }),
+          ),
         ],
       },
     ],

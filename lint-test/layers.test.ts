@@ -67,7 +67,10 @@ const forbidden: [file: string, reason: RegExp][] = [
   ['src/app/deepImport.ts', /only through its index\.ts/],
   ['src/common/shared/kitInternals.ts', /through its index \(@\/design-system\)/],
   ['src/common/modules/Beta/chatKitInternals.ts', /through its index \(@\/chat-ui\)/],
-  ['src/core/usesRenderHelper.ts', /does not import tests or test helpers \(@\/test-utils\/render\)/],
+  [
+    'src/core/usesRenderHelper.ts',
+    /does not import tests or test helpers \(@\/test-utils\/render\)/,
+  ],
   ['src/common/modules/Beta/importsTestHelper.ts', /does not import tests or test helpers/],
 ];
 

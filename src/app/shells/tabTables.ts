@@ -10,7 +10,12 @@ export const applicantTabs: TabTable = {
   MentorStack: { screen: MentorStack, label: 'Peerlings', icon: 'Peerlings' },
   ForYouStack: { screen: ForYouStack, label: 'For You', icon: 'ForYou', gate: FOR_YOU_TAB },
   InboxStack: { screen: ApplicantInboxStack, label: 'Inbox', icon: 'Inbox' },
-  BlogStack: { screen: ApplicantBlogStack, label: 'Content', icon: 'Content', gate: FEATURE.CONTENT },
+  BlogStack: {
+    screen: ApplicantBlogStack,
+    label: 'Content',
+    icon: 'Content',
+    gate: FEATURE.CONTENT,
+  },
   SettingsStack: { screen: SettingsStack, label: 'Settings', icon: 'Settings' },
 };
 
