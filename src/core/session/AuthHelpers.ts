@@ -7,6 +7,7 @@ import {
   FEATURE_FLAG_USER_ID_ANONYMOUS,
   FEATURE_FLAG_USER_ID_PREFIX,
 } from '@/services/feature-flags/constants';
+import { tokenSchemeOf } from './sessionRules';
 import { GetTokenQuery, MeQuery } from './user.documents';
 
 /** A session record: the auth slice, or a login result of the same shape. */
@@ -42,7 +43,7 @@ export function loggedIn(session: SessionRecord | null | undefined, role?: strin
   if (!session || !session.token) return false;
   const held = roleOf(session);
   if (!held || (role !== undefined && held !== role)) return false;
-  if (session.tokenScheme === 'Bearer') return true;
+  if (tokenSchemeOf(session) === 'Bearer') return true;
   const expiry = getTokenExpiry(session);
   return expiry !== false && Date.now() <= expiry;
 }

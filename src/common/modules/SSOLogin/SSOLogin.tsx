@@ -17,7 +17,7 @@ import { useErrorReporting } from '@/services/error-reporting';
 import { SSO_LOGIN, useBooleanFeatureFlag } from '@/services/feature-flags';
 import { rememberBrowserSignOn } from './browserSignOn';
 import { openSignInPage } from './openSignInPage';
-import { signOnNotice, useSignOnNotice } from '@/common/shared/auth/signOnNotice';
+import { signOnNotice, useSignOnNotice } from '@/core/session';
 
 export const SSO_LOOKUP_FAILED_MESSAGE =
   "We're sorry, there seems to be an issue. Please try again.";

@@ -6,7 +6,7 @@ import { createAppStore } from '@/core/store';
 import { setAuthToken, setMe, setUniSSOSlug } from '@/core/store/actions';
 import type { Me } from '@/core/store/types';
 import { peekBrowserSignOnReturn, takeBrowserSignOnReturn } from './browserSignOn';
-import { signOnNotice } from '@/common/shared/auth/signOnNotice';
+import { signOnNotice } from '@/core/session';
 
 jest.mock(
   'react-native-safe-area-context',
