@@ -19,7 +19,6 @@ export type SessionRecord = {
 
 export type UniversityRef = { id?: string; slug?: string; [field: string]: unknown };
 
-
 export type { FeatureFlagUser };
 
 function roleOf(session: SessionRecord): string | undefined {
