@@ -24,6 +24,7 @@ import {
 } from '@/services/feature-flags';
 import { AuthButton } from '@/common/shared/auth/AuthButton';
 import { AuthLogo } from '@/common/shared/auth/AuthLogo';
+import { EmailField } from '@/common/shared/auth/EmailField';
 import { authStyles, SELECTION_COLOUR } from '@/common/shared/auth/authStyles';
 import { loginFailureMessage, normaliseEmail } from '@/common/shared/auth/loginRules';
 import { loginPushToken } from './pushToken';
@@ -128,17 +129,7 @@ export function LoginComponent({
           <Toast toast={toast} onDismiss={() => setToastDismissed(true)} />
         ) : null}
         <AuthLogo />
-        <TextInput
-          style={[authStyles.field, styles.email]}
-          placeholder="Email"
-          placeholderTextColor={Palette.slate}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          selectionColor={SELECTION_COLOUR}
-          value={email}
-          onChangeText={(text) => setEmail(normaliseEmail(text))}
-        />
+        <EmailField value={email} onChangeText={(text) => setEmail(normaliseEmail(text))} />
         <TextInput
           style={authStyles.field}
           placeholder="Password"
@@ -190,7 +181,6 @@ export function LoginComponent({
 }
 
 const styles = StyleSheet.create({
-  email: { marginVertical: 20 },
   forgot: { fontSize: 13, textAlign: 'right', marginTop: 20 },
   error: { marginVertical: 10, minHeight: 20, textAlign: 'center' },
   footer: { paddingHorizontal: 20, paddingBottom: 20 },

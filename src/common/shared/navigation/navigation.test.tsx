@@ -35,7 +35,10 @@ describe('HeaderLeftBackButton', () => {
     const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };
     await render(
       <ThemeProvider value={DefaultTheme}>
-        <HeaderLeftBackButton props={{ label: 'Inbox', displayMode: 'default' }} navigation={navigation} />
+        <HeaderLeftBackButton
+          props={{ label: 'Inbox', displayMode: 'default' }}
+          navigation={navigation}
+        />
       </ThemeProvider>,
     );
     await fireEvent.press(screen.getByRole('button'));
