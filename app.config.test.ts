@@ -6,6 +6,10 @@ const PIN_B = 'r/mIkG3eEpVdm+u/ko/cwxzOMo1bk4TyHIlByibiA5E=';
 
 const context = { config: {} } as ConfigContext;
 
+function buildEnv(values: Record<string, string | undefined>) {
+  jest.replaceProperty(process, 'env', values as NodeJS.ProcessEnv);
+}
+
 describe('a production build', () => {
   it.each([
     ['no API_CERT_PIN', undefined, /API_CERT_PIN is not set/],
@@ -26,7 +30,7 @@ describe('a production build', () => {
   it('with a pin and a backup builds, and the pins reach the app', () => {
     const env = { ENV_NAME: 'production', API_CERT_PIN: ` ${PIN_A}, ${PIN_B} ` };
     expect(() => checkBuildSettings(env)).not.toThrow();
-    jest.replaceProperty(process, 'env', env);
+    buildEnv(env);
     const built = appConfig(context);
     expect(built.extra?.buildConfig).toMatchObject({
       ENV_NAME: 'production',
@@ -35,7 +39,7 @@ describe('a production build', () => {
   });
 
   it('is stopped by the config itself, not only by the check', () => {
-    jest.replaceProperty(process, 'env', { ENV_NAME: 'production' });
+    buildEnv({ ENV_NAME: 'production' });
     expect(() => appConfig(context)).toThrow(/API_CERT_PIN is not set/);
   });
 });
@@ -43,7 +47,7 @@ describe('a production build', () => {
 it.each([['local'], ['dev'], ['qa-9'], [undefined]])(
   'a build with ENV_NAME %p needs no pins (its servers are local or staging)',
   (envName) => {
-    jest.replaceProperty(process, 'env', { ENV_NAME: envName });
+    buildEnv({ ENV_NAME: envName });
     expect(() => appConfig(context)).not.toThrow();
   },
 );

@@ -59,9 +59,10 @@ const PIN_PATTERN = /^[A-Za-z0-9+/]{43}=$/;
  * A production build must pin the API certificate: without pins, or with unusable ones, its
  * requests would go out unpinned or not at all, so the build stops here instead.
  */
-export function checkBuildSettings(env: NodeJS.ProcessEnv): void {
+export function checkBuildSettings(env: Readonly<Record<string, string | undefined>>): void {
   if (env.ENV_NAME !== 'production') return;
-  const pins = (env.API_CERT_PIN ?? '')
+  const setting: string = env.API_CERT_PIN ?? '';
+  const pins = setting
     .split(',')
     .map((pin) => pin.trim())
     .filter(Boolean);
