@@ -1,3 +1,4 @@
+import { httpStatusMessage, httpStatusOf } from '@/core/api/httpStatus';
 import { getUniversity, loggedIn, type SessionRecord } from '@/core/session/AuthHelpers';
 import { isFeatureEnabled, type UniversityWithFeatures } from '@/core/university';
 
@@ -25,6 +26,9 @@ export function isValidAccountRole(result: SessionRecord): boolean {
 
 /** The text the login screen shows for a failed login. */
 export function loginFailureMessage(failure: unknown): string {
+  // An answer with an error status is no network failure: say what the server did.
+  const status = httpStatusOf(failure);
+  if (status !== null) return httpStatusMessage(status);
   let message = '';
   if (failure instanceof Error) message = failure.message;
   else if (typeof failure === 'string') message = failure;
