@@ -181,6 +181,32 @@ describe('login outcomes', () => {
   });
 });
 
+describe('signing in from the keyboard', () => {
+  it('Enter in the password field signs in once, however often it is pressed', async () => {
+    const answer = tokenAnswer('mentor');
+    const { client, sent } = scriptedClient(() => answer);
+    const store = createAppStore();
+    await renderSignedOut(<AuthNavigator />, { client, store });
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'user@example.test');
+    await fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    expect(loginRequests(sent)).toHaveLength(0);
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
+    const password = screen.getByPlaceholderText('Password');
+    await act(async () => {
+      password.props.onSubmitEditing();
+      password.props.onSubmitEditing();
+    });
+    await waitFor(() =>
+      expect(store.getState().authState.token).toBe(answer.data.getToken.accessToken),
+    );
+    expect(loginRequests(sent)).toHaveLength(1);
+    expect(loginRequests(sent)[0].variables).toMatchObject({
+      email: 'user@example.test',
+      password: 'pw',
+    });
+  });
+});
+
 describe('push permission and token at login', () => {
   afterEach(() => jest.restoreAllMocks());
 

@@ -8,7 +8,7 @@ import { connect } from 'react-redux';
 import { useSignOnNotice, signOnNotice } from '@/common/modules/SSOLogin/signOnNotice';
 import { KeyboardAdjustedView } from '@/common/shared/components/KeyboardAdjustedView';
 import { Toast } from '@/common/shared/components/Toast';
-import { Palette } from '@/common/shared/theme';
+import { Palette, readableColumn } from '@/common/shared/theme';
 import { compose } from '@/core/api/graphqlWrappers';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import { serverSwitchModel, type ServerSwitchRecord } from '@/core/serverSwitch/serverSwitchModel';
@@ -97,7 +97,13 @@ export function LoginComponent({
     if (focused && features[SSO_LOGIN.key] && authState.uniSlug) navigation.navigate('SSOLogin');
   });
 
+  // Enter in the password field signs in too, so the running login is guarded here as well.
+  const running = useRef(false);
+  const passwordField = useRef<TextInput>(null);
+
   const onLogin = async () => {
+    if (running.current) return;
+    running.current = true;
     setLoading(true);
     setError(null);
     signOnNotice.clear();
@@ -115,6 +121,8 @@ export function LoginComponent({
       setLoading(false);
       setError(loginFailureMessage(failure));
       endSession();
+    } finally {
+      running.current = false;
     }
   };
 
@@ -144,6 +152,8 @@ export function LoginComponent({
           selectionColor={SELECTION_COLOUR}
           value={email}
           onChangeText={(text) => setEmail(normaliseEmail(text))}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
         <TextInput
           style={authStyles.field}
@@ -154,6 +164,9 @@ export function LoginComponent({
           selectionColor={SELECTION_COLOUR}
           value={password}
           onChangeText={setPassword}
+          ref={passwordField}
+          returnKeyType="go"
+          onSubmitEditing={() => void onLogin()}
         />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ResetPassword')}>
           <Text style={[authStyles.text, styles.forgot]}>Forgot password?</Text>
@@ -199,7 +212,7 @@ const styles = StyleSheet.create({
   email: { marginVertical: 20 },
   forgot: { fontSize: 13, textAlign: 'right', marginTop: 20 },
   error: { marginVertical: 10, minHeight: 20, textAlign: 'center' },
-  footer: { paddingHorizontal: 20, paddingBottom: 20 },
+  footer: { ...readableColumn, paddingHorizontal: 20, paddingBottom: 20 },
   serverSwitch: { marginTop: 10 },
   restartHint: { color: 'green' },
 });

@@ -22,3 +22,4 @@ export type { TextVariantProps } from './textVariants';
 export { Capitalize, UpperCase } from './textFilters';
 export { typography } from './typography';
 export { designSystemTheme } from './designSystemTheme';
+export { READABLE_WIDTH, readableColumn } from './layout';
