@@ -56,6 +56,19 @@ test.describe('signing in', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('Enter in the password field signs in', async ({ page, consoleErrors }) => {
+    await page.goto('/');
+    const ui = shown(page);
+    await ui.field('Email').fill('amelia.hart@northbridge.example');
+    await ui.field('Email').press('Enter');
+    await expect(ui.field('Password')).toBeFocused();
+    await page.keyboard.type(PASSWORD);
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 'Inbox')).toBeVisible();
+    await expect(page.getByTestId('auth-navigator')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a wrong password shows the server’s message and signs nobody in', async ({
     page,
     consoleErrors,

@@ -23,3 +23,4 @@ export { Capitalize, UpperCase } from './textFilters';
 export { typography } from './typography';
 export { designSystemTheme } from './designSystemTheme';
 export { READABLE_WIDTH, readableColumn } from './layout';
+export { navigationTheme } from './navigationTheme';
