@@ -81,6 +81,20 @@ test.describe('signing in', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a request the server refuses as too large says so, not that the network failed', async ({
+    page,
+    consoleErrors,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/status of 413/);
+    await page.goto('/');
+    // Past the stand-in's body limit (512 KiB).
+    await signIn(page, 'amelia.hart@northbridge.example', 'x'.repeat(600 * 1024));
+    await expect(shown(page).text('The request was too large for the server.')).toBeVisible();
+    await expect(tab(page, 'Inbox')).toHaveCount(0);
+    expect(consoleErrors.filter((e) => !/status of 413/.test(e))).toEqual([]);
+  });
+
   test('a staff member whose university has no staff profiles is refused', async ({
     page,
     consoleErrors,
