@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { withUserSession } from './session';
+import { openSettingsAs, shown } from './screen';
 
 const unquote = (family: string) => family.replace(/["']/g, '');
 
@@ -85,15 +85,13 @@ async function expectAppFont(page: Page, mustInclude: string[]) {
   expect(astray, 'texts not drawn in a loaded face of the app font').toEqual([]);
 }
 
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 test('every text of the login and reset screens is drawn in the app font', async ({
   page,
   consoleErrors,
 }) => {
+  const ui = shown(page);
   await page.goto('/');
-  await expect(visible(page, 'Forgot password?')).toBeVisible();
+  await expect(ui.text('Forgot password?')).toBeVisible();
   await expectAppFont(page, [
     'Velmora',
     'field: Email',
@@ -103,16 +101,13 @@ test('every text of the login and reset screens is drawn in the app font', async
     'License Agreement',
   ]);
 
-  await visible(page, 'Forgot password?').click();
-  await expect(visible(page, 'Reset Password')).toBeVisible();
+  await ui.text('Forgot password?').click();
+  await expect(ui.text('Reset Password')).toBeVisible();
   await expectAppFont(page, ['Velmora', 'Reset Password', 'field: Email', 'Send Link']);
 
-  await page
-    .getByPlaceholder('Email')
-    .filter({ visible: true })
-    .fill('jonah.price@northbridge.example');
-  await page.getByRole('button', { name: 'Send Link' }).filter({ visible: true }).click();
-  await expect(visible(page, 'Code').or(page.getByPlaceholder('Code'))).toBeVisible();
+  await ui.field('Email').fill('jonah.price@northbridge.example');
+  await ui.button('Send Link').click();
+  await expect(ui.field('Code')).toBeVisible();
   await expectAppFont(page, ['field: Code', 'field: Password', 'field: Confirm Password']);
   expect(consoleErrors).toEqual([]);
 });
@@ -121,10 +116,7 @@ test('every text of Settings, Device Info, the tab bar and the headers is drawn 
   page,
   consoleErrors,
 }) => {
-  await withUserSession(page, 'amelia.hart@northbridge.example');
-  await page.goto('/');
-  await page.getByRole('tab', { name: /Settings/ }).click();
-  await expect(page.getByTestId('Log out')).toBeVisible();
+  await openSettingsAs(page, 'amelia.hart@northbridge.example');
   await expectAppFont(page, [
     'Settings',
     'Support',

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { withUserSession } from './session';
+import { openSettingsAs, shown } from './screen';
 
 const WIDE = { width: 1600, height: 900 };
 
@@ -17,21 +17,18 @@ async function expectReadableColumn(page: Page, parts: Locator[]) {
   }
 }
 
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-
 test('the login and reset forms keep a readable width on a wide window', async ({
   page,
   consoleErrors,
 }) => {
   await page.goto('/');
-  const logIn = page.getByRole('button', { name: 'Log in', exact: true });
-  await expect(logIn).toBeVisible();
-  await expectReadableColumn(page, [field(page, 'Email'), field(page, 'Password'), logIn]);
+  const ui = shown(page);
+  await expect(ui.button('Log in')).toBeVisible();
+  await expectReadableColumn(page, [ui.field('Email'), ui.field('Password'), ui.button('Log in')]);
 
-  await page.getByText('Forgot password?', { exact: true }).click();
-  await expect(field(page, 'Email')).toBeVisible();
-  await expectReadableColumn(page, [field(page, 'Email')]);
+  await ui.text('Forgot password?').click();
+  await expect(ui.field('Email')).toBeVisible();
+  await expectReadableColumn(page, [ui.field('Email')]);
   expect(consoleErrors).toEqual([]);
 });
 
@@ -39,10 +36,7 @@ test('the Settings rows keep a readable width on a wide window', async ({
   page,
   consoleErrors,
 }) => {
-  await withUserSession(page, 'amelia.hart@northbridge.example');
-  await page.goto('/');
-  await page.getByRole('tab', { name: /Settings/ }).click();
-  await expect(page.getByTestId('Log out')).toBeVisible();
+  await openSettingsAs(page, 'amelia.hart@northbridge.example');
   await expectReadableColumn(
     page,
     ['Device Info', 'Report a problem', 'Log out'].map((row) => page.getByTestId(row)),

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { shown } from './screen';
 
 const PASSWORD = 'velmora-demo-1';
 const gateway = `http://127.0.0.1:${process.env.LOCAL_API_GATEWAY_PORT ?? 4001}`;
@@ -13,15 +14,6 @@ async function callApi(path: string, body?: unknown) {
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
   return response.json();
 }
-
-// Screens left below in the stack stay in the page, hidden: act on the one in view.
-const shown = (page: Page) => ({
-  field: (placeholder: string) =>
-    page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }),
-  button: (name: string) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
-});
 
 async function signIn(page: Page, email: string, password = PASSWORD) {
   const ui = shown(page);

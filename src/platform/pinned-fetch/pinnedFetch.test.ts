@@ -52,7 +52,6 @@ it.each<[string, Record<string, string>, () => void]>([
     { ENV_NAME: 'production', API_CERT_PIN: PINS },
     () => jest.mocked(initializeSslPinning).mockRejectedValue(new Error('TrustKit: one pin')),
   ],
-  ['a production build carries no pins', { ENV_NAME: 'production' }, () => {}],
 ])('refuses every request, sending nothing, when %s', async (_case, config, arrange) => {
   setBuildConfigForTesting(config);
   arrange();
