@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ChatThemeProvider } from '@/chat-ui';
-import { designSystemTheme } from '@/common/shared/theme';
+import { designSystemTheme, navigationTheme } from '@/common/shared/theme';
 import type { AppApolloClient } from '@/core/api/createClient';
 import { envConfig } from '@/core/env/EnvConfig';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -54,6 +54,7 @@ export function AppProvidersView({ client, mixpanel }: Props) {
                     <ChatThemeProvider theme={appChatTheme}>
                       <NavigationContainer
                         ref={navigationRef}
+                        theme={navigationTheme}
                         onReady={onNavigation}
                         onStateChange={onNavigation}
                       >

@@ -1,11 +1,17 @@
 // In the browser the address the page was opened with is the opening link; later links arrive as
-// history changes, which the app's own navigation already handles.
+// history changes, which the app's own navigation already handles. The only links of its own are
+// those of the page's origin: a browser has no app scheme and no App Links.
 export const appLinks = {
   async getInitialURL(): Promise<string | null> {
     return typeof window === 'undefined' ? null : window.location.href;
   },
   subscribe(_onUrl: (url: string) => void): () => void {
     return () => {};
+  },
+  /** Whether a parsed address is one of the app's own links rather than someone else's. */
+  isOwnLink({ protocol, host }: { protocol: string; host: string }): boolean {
+    if (typeof window === 'undefined') return false;
+    return protocol === window.location.protocol && host === window.location.host;
   },
 };
 
