@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { generateInbox, type InboxSeed } from './inboxSeed';
 import type {
   ChatGroup,
   FeatureSwitches,
@@ -32,14 +33,19 @@ function readJson<T>(dir: string, file: string): T {
 
 export function loadSeed(dir: string): Seed {
   const conversations = readJson<Pick<Seed, 'chatGroups' | 'messages'>>(dir, 'conversations.json');
+  const users = readJson<User[]>(dir, 'users.json');
+  const inbox = readJson<InboxSeed>(dir, 'inbox.json');
+  const generated = generateInbox(inbox.generatedInbox, inbox.users[0], Date.now());
   const seed: Seed = {
     universities: readJson(dir, 'universities.json'),
-    users: readJson(dir, 'users.json'),
-    chatGroups: conversations.chatGroups,
-    messages: conversations.messages,
+    users: [...users, ...inbox.users, ...generated.users],
+    chatGroups: [...conversations.chatGroups, ...inbox.chatGroups, ...generated.chatGroups],
+    messages: [...conversations.messages, ...inbox.messages, ...generated.messages],
     posts: readJson(dir, 'posts.json'),
     notifications: readJson(dir, 'notifications.json'),
     reference: readJson(dir, 'reference.json'),
+    universityQuestions: inbox.universityQuestions,
+    universityAnswers: inbox.universityAnswers,
   };
   checkSeed(seed);
   return seed;
@@ -97,6 +103,8 @@ export class Dataset {
   posts: Post[];
   notifications: Seed['notifications'];
   reference: Seed['reference'];
+  universityQuestions: Seed['universityQuestions'];
+  universityAnswers: Seed['universityAnswers'];
   devices: { id: string; userId: string; token: string }[] = [];
   activities: {
     id: string;
@@ -116,6 +124,8 @@ export class Dataset {
     this.posts = copy.posts;
     this.notifications = copy.notifications;
     this.reference = copy.reference;
+    this.universityQuestions = copy.universityQuestions;
+    this.universityAnswers = copy.universityAnswers;
   }
 
   user(id: string | null | undefined): User | undefined {

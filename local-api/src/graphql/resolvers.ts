@@ -14,6 +14,8 @@ import type {
 } from '../data/types';
 import type { ApiState } from '../state';
 import { mediaMutations } from './mediaResolvers';
+import { inboxResolvers } from './inboxResolvers';
+import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
 export interface GraphQLContext {
@@ -172,17 +174,6 @@ const Query: Record<string, Resolver> = {
   chatGroupById: (_p, args, ctx) => conversationOf(ctx, args.chatGroupId),
 
   qssQuestions: (_p, _a, ctx) => ctx.api.data.reference.qssQuestions,
-
-  mentorInbox(_p, args, ctx) {
-    const viewer = requireRole(ctx, ['mentor', 'staff']);
-    const groups = ctx.api.data.chatGroupsOf(viewer.id).sort(byLatest(ctx));
-    const perPage = (args.itemsPerPage as number | null) ?? (args.safeLimit as number | null) ?? 20;
-    const page = Math.max(1, (args.pageNum as number | null) ?? 1);
-    return {
-      chatGroups: groups.slice((page - 1) * perPage, page * perPage),
-      totalCount: groups.length,
-    };
-  },
 
   applicantInbox(_p, args, ctx) {
     const viewer = requireRole(ctx, ['applicant']);
@@ -535,7 +526,7 @@ const directoryPerson: Record<string, Resolver<User>> = {
   profilePhoto: (u) => u.mentor?.profilePhoto ?? u.staff?.profilePhoto ?? u.profilePhoto,
 };
 
-export const resolvers = {
+const baseResolvers = {
   DateTime,
   JSONString,
   LimitedInt,
@@ -556,3 +547,5 @@ export const resolvers = {
   PeerlingField: directoryPerson,
   PublicMentorField: directoryPerson,
 };
+
+export const resolvers = mergeResolvers(baseResolvers, inboxResolvers);
