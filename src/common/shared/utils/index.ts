@@ -1,1 +1,2 @@
 export { formatRelativeTime } from './formatRelativeTime';
+export { getPrettyDateTime } from './getPrettyDateTime';
