@@ -49,7 +49,9 @@ export const MentorInboxLayout: RouteConfig = {
   screen: function MentorInboxRoute({ navigation }: Navigation) {
     return (
       <MentorInboxScreen
-        onSelect={(opponentId, chatGroupId) => navigation.navigate('Chat', { opponentId, chatGroupId })}
+        onSelect={(opponentId, chatGroupId) =>
+          navigation.navigate('Chat', { opponentId, chatGroupId })
+        }
       />
     );
   },

@@ -13,7 +13,11 @@ export function MentorInboxStack() {
         component={MentorInboxLayout.screen}
         options={MentorInboxLayout.navigationOptions}
       />
-      <Stack.Screen name="Chat" component={ChatRoute.screen} options={ChatRoute.navigationOptions} />
+      <Stack.Screen
+        name="Chat"
+        component={ChatRoute.screen}
+        options={ChatRoute.navigationOptions}
+      />
     </Stack.Navigator>
   );
 }

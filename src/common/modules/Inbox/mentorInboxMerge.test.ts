@@ -17,7 +17,11 @@ describe('getMergedChatGroups', () => {
     [[], [], []],
     [['a', 'b'], [], ['a', 'b']],
     [[], ['a'], ['a']],
-    [['c', 'a'], ['a', 'b', 'c', 'd'], ['c', 'a', 'b', 'd']],
+    [
+      ['c', 'a'],
+      ['a', 'b', 'c', 'd'],
+      ['c', 'a', 'b', 'd'],
+    ],
   ])('%j then %j gives %j', (first, second, merged) => {
     expect(getMergedChatGroups(g(...first), g(...second)).map((c) => c.id)).toEqual(merged);
   });

@@ -25,7 +25,11 @@ export type InboxItemProps = {
 
 const isAddress = (image: string) => /^https?:\/\//i.test(image);
 
-function RowAvatar({ nickname, image, resolved }: Pick<InboxItemProps, 'nickname' | 'image' | 'resolved'>) {
+function RowAvatar({
+  nickname,
+  image,
+  resolved,
+}: Pick<InboxItemProps, 'nickname' | 'image' | 'resolved'>) {
   const label = `Conversation with ${nickname} is ${resolved ? 'resolved' : 'not resolved'}`;
   return (
     <View style={styles.avatar} accessible accessibilityLabel={label} testID="inbox-item-avatar">
@@ -45,7 +49,10 @@ function SourceBadge({ source }: { source?: CreationSource }) {
   return (
     <TextBadge
       value={name.toUpperCase()}
-      style={[styles.badge, { backgroundColor: name === 'ucas' ? Palette.violet : Palette.freshLeaves }]}
+      style={[
+        styles.badge,
+        { backgroundColor: name === 'ucas' ? Palette.violet : Palette.freshLeaves },
+      ]}
       textStyle={styles.badgeText}
     />
   );

@@ -38,7 +38,12 @@ export function toRowProps(group: InboxChatGroup, onSelect: OnSelectChat): Inbox
 
 const nothing = () => {};
 
-export function InboxList({ chatGroups = [], onSelect = nothing, fetchingMore, loadMore }: InboxListProps) {
+export function InboxList({
+  chatGroups = [],
+  onSelect = nothing,
+  fetchingMore,
+  loadMore,
+}: InboxListProps) {
   const renderItem = useCallback(
     ({ item }: { item: InboxChatGroup }) => <InboxItemComponent {...toRowProps(item, onSelect)} />,
     [onSelect],

@@ -39,7 +39,12 @@ export function InboxItemTime({
   );
 }
 
-export function IconResolved({ fill = Palette.darkGrey, width = 24, height = 24, ...rest }: SvgProps) {
+export function IconResolved({
+  fill = Palette.darkGrey,
+  width = 24,
+  height = 24,
+  ...rest
+}: SvgProps) {
   return (
     <Svg viewBox="0 0 24 24" width={width} height={height} fill={fill} {...rest}>
       <Path d="M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z" />
