@@ -32,7 +32,7 @@ function RowAvatar({
 }: Pick<InboxItemProps, 'nickname' | 'image' | 'resolved'>) {
   const label = `Conversation with ${nickname} is ${resolved ? 'resolved' : 'not resolved'}`;
   return (
-    <View style={styles.avatar} accessible accessibilityLabel={label} testID="inbox-item-avatar">
+    <View style={styles.avatar} accessible accessibilityLabel={label} testID="inbox-avatar">
       {resolved ? (
         <AvatarResolved />
       ) : (

@@ -31,7 +31,7 @@ export function InboxItemTime({
 }) {
   return (
     <Text
-      testID="inbox-item-time"
+      testID="inbox-time"
       style={{ fontSize: 14, color: getTextColour(unreadMessageCount, colour) }}
     >
       {children}
