@@ -49,10 +49,14 @@ function client(answers: () => ReturnType<typeof applicantGroup>[]) {
     (operation) =>
       new Observable((observer) => {
         asked.push(operation.variables);
-        observer.next({
-          data: { applicantInbox: { __typename: 'ApplicantInboxField', chatGroups: answers() } },
-        });
-        observer.complete();
+        // Answered a little later, as a server would: a loading state in between can show.
+        const timer = setTimeout(() => {
+          observer.next({
+            data: { applicantInbox: { __typename: 'ApplicantInboxField', chatGroups: answers() } },
+          });
+          observer.complete();
+        }, 20);
+        return () => clearTimeout(timer);
       }),
   );
   return { client: new ApolloClient({ cache: new InMemoryCache(), link }), asked };
