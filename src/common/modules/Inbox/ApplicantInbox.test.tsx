@@ -66,7 +66,11 @@ const navigation = { navigate: jest.fn() };
 
 async function renderInbox(
   apollo: ApolloClient,
-  university: Record<string, unknown> | false = { id: '1', slug: 'northbridge', name: 'Northbridge' },
+  university: Record<string, unknown> | false = {
+    id: '1',
+    slug: 'northbridge',
+    name: 'Northbridge',
+  },
 ) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <CurrentUniversityContext.Provider

@@ -89,7 +89,13 @@ export function UniversityQuestionText({ universityMessage }: BodyProps) {
       ) : (
         <>
           <View>
-            <TextArea name="text" rows={3} value={text} onChangeText={setText} />
+            <TextArea
+              name="text"
+              testID={`question-${universityMessage.id}-input`}
+              rows={3}
+              value={text}
+              onChangeText={setText}
+            />
             <Text
               testID={`question-${universityMessage.id}-counter`}
               style={[styles.counter, tooLong ? styles.counterOver : styles.counterWithin]}
