@@ -194,7 +194,7 @@ test.describe('the university questions chat', () => {
     await page.getByTestId('question-uq-2-submit-button').click();
     await expect(page.getByText('You answered: January 2028')).toBeVisible();
 
-    await page.goBack();
+    await page.getByRole('link', { name: 'Inbox, back' }).filter({ visible: true }).click();
     const asked = questions.length;
     await page.getByText('Lena, help us tailor your experience ✨').first().click();
     await expect(page.getByText('You answered: Marine Biology')).toBeVisible();
