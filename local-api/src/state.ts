@@ -2,6 +2,7 @@ import { OneTimeCodes, opaqueCode, sixDigitCode } from './auth/oneTimeCodes';
 import { Sessions } from './auth/sessions';
 import { Dataset } from './data/dataset';
 import type { Message, Seed } from './data/types';
+import { TestFailures } from './http/testFailures';
 import { Outbox } from './mail';
 import type { Settings } from './settings';
 
@@ -14,6 +15,7 @@ export class ApiState {
   readonly resetCodes: OneTimeCodes<{ userId: string }>;
   readonly ssoCodes: OneTimeCodes<{ userId: string; slug: string }>;
   readonly outbox: Outbox;
+  readonly failures = new TestFailures();
   publish: Publisher = () => 0;
   /** The gateway's address as the app knows it; set once the gateway listens. */
   publicUrl = '';
@@ -35,6 +37,7 @@ export class ApiState {
     this.resetCodes.clear();
     this.ssoCodes.clear();
     this.outbox.sent.length = 0;
+    this.failures.clear();
   }
 
   /** The realtime event of a new message, on its conversation's private channel. */

@@ -12,6 +12,8 @@ import type {
   User,
 } from '../data/types';
 import type { ApiState } from '../state';
+import { chatResolvers } from './chatResolvers';
+import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
 export interface GraphQLContext {
@@ -28,7 +30,7 @@ const MIN_PASSWORD_LENGTH = 12;
 // Compared against when the e-mail is unknown, so both refusals take about the same time.
 const NO_USER_HASH = bcrypt.hashSync(randomBytes(16).toString('hex'), 10);
 
-function requireViewer(ctx: GraphQLContext): User {
+export function requireViewer(ctx: GraphQLContext): User {
   if (!ctx.viewer) {
     throw new GraphQLError('You must be signed in to do this.', {
       extensions: { code: 'UNAUTHENTICATED' },
@@ -53,7 +55,7 @@ function canSeePost(post: Post, viewer: User | null): boolean {
   return post.status === 'PUBLISHED' || post.authorId === viewer?.id;
 }
 
-function conversationOf(ctx: GraphQLContext, chatGroupId: unknown): ChatGroup {
+export function conversationOf(ctx: GraphQLContext, chatGroupId: unknown): ChatGroup {
   const viewer = requireViewer(ctx);
   const group = ctx.api.data.chatGroup(str(chatGroupId));
   // Someone else's conversation looks the same as a missing one.
@@ -487,7 +489,7 @@ const directoryPerson: Record<string, Resolver<User>> = {
   profilePhoto: (u) => u.mentor?.profilePhoto ?? u.staff?.profilePhoto ?? u.profilePhoto,
 };
 
-export const resolvers = {
+const baseResolvers = {
   DateTime,
   JSONString,
   LimitedInt,
@@ -508,3 +510,5 @@ export const resolvers = {
   PeerlingField: directoryPerson,
   PublicMentorField: directoryPerson,
 };
+
+export const resolvers = mergeResolvers(baseResolvers, chatResolvers);
