@@ -1,0 +1,28 @@
+import type { Reference, TypePolicies } from '@apollo/client';
+
+/**
+ * The message list of a conversation, read as one value: the stored references, without reading
+ * each message. A list of 2,000 messages is then not re-read on every new message; rows read their
+ * own record.
+ */
+export const MESSAGE_REFS_FIELD = 'messageRefs';
+
+/** The cache id of a conversation's loaded messages (the answer of `messages(chatGroupId)`). */
+export const conversationMessagesId = (chatGroupId: string) =>
+  `ChatGroupAndMessages:${chatGroupId}`;
+
+export const typePolicies: TypePolicies = {
+  ChatGroupAndMessages: {
+    // One record per conversation, so new messages are appended to it in place.
+    keyFields: (object) => {
+      const id = (object.chatGroup as { id?: unknown } | null | undefined)?.id;
+      return typeof id === 'string' && id ? conversationMessagesId(id) : false;
+    },
+    fields: {
+      messages: { merge: false },
+      [MESSAGE_REFS_FIELD]: {
+        read: (_existing, { readField }) => readField<Reference[]>('messages') ?? [],
+      },
+    },
+  },
+};
