@@ -18,6 +18,18 @@ const RETRIED_STATUSES = [408, 503];
 
 export const channelName = (chatGroupId: string) => `private-${chatGroupId}`;
 
+/** What subscribing needs of a channel and of the client that gives it. */
+export type ChannelLike = {
+  name: string;
+  subscribed?: boolean;
+  bind(event: string, callback: (data: unknown) => void): unknown;
+  unbind(event: string, callback: (data: unknown) => void): unknown;
+};
+export type SubscribingClient<C extends ChannelLike = Channel> = {
+  channel(name: string): C | undefined;
+  subscribe(name: string): C | undefined;
+};
+
 export type ConnectArgs = {
   token: string;
   scheme: string;
@@ -82,22 +94,19 @@ export async function connect({
 
 type ConnectionError = { data?: { code?: number }; error?: { data?: { code?: number } } } | null;
 
-const isConnected = (state: string | null | undefined, pusher: Client | null | undefined) =>
-  state === 'connected' && !!pusher;
-
 /**
  * Subscribes a conversation's private channel. Completes with the channel once subscribed, with a
  * not-subscribed record when it cannot start, with nothing when the channel is subscribed already
  * (its handler keeps serving); fails with the channel when the authorisation is refused.
  */
-export function subscribe(
+export function subscribe<C extends ChannelLike = Channel>(
   chatGroupId: string,
   connectionState: string | null | undefined,
-  pusher: Client | null | undefined,
-): Promise<Channel | NotSubscribed | undefined> {
-  if (!isConnected(connectionState, pusher))
+  pusher: SubscribingClient<C> | null | undefined,
+): Promise<C | NotSubscribed | undefined> {
+  if (connectionState !== 'connected' || !pusher)
     return Promise.resolve({ subscribed: false, message: NOT_CONNECTED });
-  const client = pusher as Client;
+  const client = pusher;
   const name = channelName(chatGroupId);
   if (client.channel(name)?.subscribed) return Promise.resolve(undefined);
   const channel = client.subscribe(name);
@@ -112,13 +121,17 @@ export function subscribe(
       settle();
       resolve(channel);
     };
-    const onError = (error: { status?: number } | number | null) => {
-      const status = typeof error === 'number' ? error : error?.status;
+    // The library hands a record with the authorisation answer's status (older ones the bare status).
+    const onError = (error: unknown) => {
+      const status =
+        typeof error === 'number'
+          ? error
+          : (error as { status?: number } | null | undefined)?.status;
       if (!retried && status !== undefined && RETRIED_STATUSES.includes(status)) {
         retried = true;
         settle();
         // The second attempt's outcome is not awaited: its channel serves once it is through.
-        resolve(client.subscribe(name));
+        resolve(client.subscribe(name) ?? { subscribed: false, message: SUBSCRIBE_FAILED });
         return;
       }
       settle();
@@ -131,11 +144,11 @@ export function subscribe(
 
 /** Binds a handler to the channel's new messages. */
 export function listenMessage(
-  channel: Channel | NotSubscribed | undefined,
+  channel: ChannelLike | NotSubscribed | undefined,
   handler: (payload: unknown) => void,
 ) {
   try {
-    (channel as Channel).bind(CHAT_MESSAGE_EVENT, handler);
+    (channel as ChannelLike).bind(CHAT_MESSAGE_EVENT, handler);
   } catch (error) {
     console.log('caught error binding to channel', error);
   }
