@@ -5,7 +5,7 @@ import { BotMessageFragment, ChatMessageFragment } from './chat.documents';
 
 // Read from the cache only, never sent: the message list as its stored references, a field of the
 // cache's own (so it is not among the API documents).
-export const MessageRefsFragment: TypedDocumentNode<{ messageRefs: Reference[] }> = gql`
+export const MessageRefsFragment: TypedDocumentNode<{ messageRefs: string[] }> = gql`
   fragment MessageRefsFragment on ChatGroupAndMessages {
     ${MESSAGE_REFS_FIELD} @client
   }
@@ -23,7 +23,7 @@ export function readMessageRefs(cache: Cache, chatGroupId: string): Reference[] 
     id: conversationMessagesId(chatGroupId),
     fragment: MessageRefsFragment,
   });
-  return data ? data.messageRefs : null;
+  return data ? data.messageRefs.map((__ref) => ({ __ref })) : null;
 }
 
 export const holdsMessage = (refs: readonly Reference[], id: string) =>
@@ -67,6 +67,7 @@ export function appendToConversation(
       entry.kind === 'bot'
         ? cache.writeFragment({
             fragment: BotMessageFragment,
+            fragmentName: 'BotMessageFragment',
             data: completeBotMessage(entry.record),
           })
         : cache.writeFragment({ fragment: ChatMessageFragment, data: entry.record });

@@ -47,7 +47,7 @@ export function useConversationMessages(chatGroupId: string | undefined): Conver
     const records = new Map<string, ChatMessage>();
     const list: ChatMessage[] = [];
     for (let i = refs.length - 1; i >= 0; i -= 1) {
-      const key = refs[i].__ref;
+      const key = refs[i];
       const record =
         held.current.records.get(key) ??
         client.cache.readFragment({ id: key, fragment: ChatMessageFragment, optimistic: true });
