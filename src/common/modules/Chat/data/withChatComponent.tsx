@@ -100,8 +100,7 @@ function withSession<P extends { authState: AuthState; me: Me | false }>(Screen:
   };
 }
 
-/** The chat screen's whole data stack, outermost first. */
-const withChatData = compose(
+const chatDataStack = compose(
   withSession,
   withAnalytics,
   withSendMessage,
@@ -113,4 +112,9 @@ const withChatData = compose(
   withChatComponent,
 );
 
-export default withChatData;
+/** The chat screen's whole data stack, outermost first; the screen is given its route. */
+export default function withChatData(
+  View: ComponentType<ChatComponentProps>,
+): ComponentType<ChatRouteProps> {
+  return chatDataStack(View) as ComponentType<ChatRouteProps>;
+}
