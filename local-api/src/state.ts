@@ -4,6 +4,7 @@ import { ResetCodes } from './auth/resetCodes';
 import { Sessions } from './auth/sessions';
 import { Dataset } from './data/dataset';
 import type { Message, Seed } from './data/types';
+import { TestFailures } from './http/testFailures';
 import { Outbox } from './mail';
 import type { Settings } from './settings';
 
@@ -21,6 +22,7 @@ export class ApiState {
   /** Failed single-sign-on code exchanges, per client address. */
   readonly ssoExchanges: AttemptLimiter;
   readonly outbox: Outbox;
+  readonly failures = new TestFailures();
   publish: Publisher = () => 0;
   /** The gateway's address as the app knows it; set once the gateway listens. */
   publicUrl = '';
@@ -54,6 +56,7 @@ export class ApiState {
     for (const limiter of [this.loginsPerAccount, this.loginsPerAddress, this.ssoExchanges])
       limiter.clear();
     this.outbox.sent.length = 0;
+    this.failures.clear();
   }
 
   /** The realtime event of a new message, on its conversation's private channel. */

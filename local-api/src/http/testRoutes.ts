@@ -11,6 +11,8 @@ import { HttpError, parseFields, readBody, sendJson } from './util';
  *   GET  /__test__/outbox                                  the e-mails "sent" so far (reset codes)
  *   POST /__test__/message  {chatGroupId, senderId, text}  store a message and publish it as "ChatMessage"
  *   POST /__test__/session  {email, scheme?, expiresIn?}   a session of a seed user without its password
+ *   POST /__test__/fail     {operationName|path, status?, message?, times?}  fail the next matching requests
+ *   GET  /__test__/messages?chatGroupId=                 stored messages with their metadata and time spent
  */
 export async function handleTestRoute(
   api: ApiState,
@@ -69,6 +71,24 @@ export async function handleTestRoute(
       const expiresAt = seconds === undefined ? undefined : Math.floor(Date.now() / 1000) + seconds;
       const token = await api.sessions.issueJwt(user, expiresAt);
       return sendJson(res, 200, { token, tokenScheme: null, accountRole: user.accountRole });
+    }
+    case 'POST /__test__/fail': {
+      const body = (await readBody(req, api.settings.bodyLimitBytes)).toString('utf8');
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(body);
+      } catch {
+        throw new HttpError(400, 'The request body is not valid JSON.');
+      }
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+        throw new HttpError(400, 'The request body must be a JSON object.');
+      return sendJson(res, 200, { armed: api.failures.add(parsed as Record<string, unknown>) });
+    }
+    case 'GET /__test__/messages': {
+      const chatGroupId = url.searchParams.get('chatGroupId');
+      if (!chatGroupId || !api.data.chatGroup(chatGroupId))
+        throw new HttpError(400, 'A known chatGroupId is required.');
+      return sendJson(res, 200, { messages: api.data.messagesOf(chatGroupId) });
     }
     default:
       throw new HttpError(404, 'Not found.');

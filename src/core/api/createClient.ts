@@ -11,6 +11,7 @@ import { configureRequestContext, reportError } from '@/services/error-reporting
 import { createCustomFetch } from './customFetch';
 import { IntercomFacade } from './IntercomFacade';
 import { possibleTypes } from './possibleTypes';
+import { typePolicies } from './typePolicies';
 
 type SessionStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
@@ -80,7 +81,7 @@ export function createClient(store: SessionStore) {
 
   return new ApolloClient({
     link: ApolloLink.from([errorLink, authLink, gatewayLink]),
-    cache: new InMemoryCache({ possibleTypes }),
+    cache: new InMemoryCache({ possibleTypes, typePolicies }),
     clientAwareness: { name: 'kelvane', version: 'unknown', transport: false },
     enhancedClientAwareness: { transport: false },
   });
