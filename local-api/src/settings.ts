@@ -25,6 +25,10 @@ export interface Settings {
   seedDir: string;
   /** Directory that receives the e-mails the API "sends"; null writes none. */
   outboxDir: string | null;
+  /** Directory that keeps uploaded media; null keeps them in memory. */
+  storageDir: string | null;
+  /** Secret of the signed upload addresses. */
+  storageSecret: string;
   logRequests: boolean;
   limits: Limits;
 }
@@ -88,6 +92,7 @@ export function loadSettings(env: Env = process.env): Settings {
   if (!ssoReturnUrl.includes('{code}'))
     throw new Error('LOCAL_API_SSO_RETURN_URL must contain "{code}"');
   const outbox = env.LOCAL_API_OUTBOX_DIR;
+  const storage = env.LOCAL_API_STORAGE_DIR;
   return {
     gatewayPort: integer(env, 'LOCAL_API_GATEWAY_PORT', 4001, 0, 65535),
     realtimePort: integer(env, 'LOCAL_API_REALTIME_PORT', 4002, 0, 65535),
@@ -110,6 +115,13 @@ export function loadSettings(env: Env = process.env): Settings {
         : outbox === ''
           ? null
           : resolve(outbox),
+    storageDir:
+      storage === undefined
+        ? resolve(packageDir, 'data/runtime/storage')
+        : storage === ''
+          ? null
+          : resolve(storage),
+    storageSecret: text(env, 'LOCAL_API_STORAGE_SECRET') ?? randomSecret(),
     logRequests: flag(env, 'LOCAL_API_LOG_REQUESTS'),
     limits: loadLimits(env),
   };

@@ -15,6 +15,7 @@ import type {
 import type { ApiState } from '../state';
 import { chatResolvers } from './chatResolvers';
 import { mergeResolvers } from './mergeResolvers';
+import { mediaMutations } from './mediaResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
 export interface GraphQLContext {
@@ -55,7 +56,7 @@ export function requireViewer(ctx: GraphQLContext): User {
   return ctx.viewer;
 }
 
-function requireRole(ctx: GraphQLContext, roles: User['accountRole'][]): User {
+export function requireRole(ctx: GraphQLContext, roles: User['accountRole'][]): User {
   const viewer = requireViewer(ctx);
   if (!roles.includes(viewer.accountRole)) {
     throw new GraphQLError('Your account cannot do this.', { extensions: { code: 'FORBIDDEN' } });
@@ -541,7 +542,7 @@ const baseResolvers = {
   JSONString,
   LimitedInt,
   Query,
-  MutationQuery,
+  MutationQuery: { ...MutationQuery, ...mediaMutations },
   MeField,
   AnyUserField,
   MentorField,

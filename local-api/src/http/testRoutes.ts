@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { newId } from '../data/dataset';
 import type { Message } from '../data/types';
+import { mediaStoreOf } from '../media/mediaStore';
 import type { ApiState } from '../state';
 import { HttpError, parseFields, readBody, sendJson } from './util';
 
@@ -13,6 +14,8 @@ import { HttpError, parseFields, readBody, sendJson } from './util';
  *   POST /__test__/session  {email, scheme?, expiresIn?}   a session of a seed user without its password
  *   POST /__test__/fail     {operationName|path, status?, message?, times?}  fail the next matching requests
  *   GET  /__test__/messages?chatGroupId=                 stored messages with their metadata and time spent
+ *   POST /__test__/signed-url {objectName, expiresIn}      a signed image PUT address, e.g. one already expired
+ *   GET  /__test__/video?id=…                              a video's upload record (its status)
  */
 export async function handleTestRoute(
   api: ApiState,
@@ -89,6 +92,22 @@ export async function handleTestRoute(
       if (!chatGroupId || !api.data.chatGroup(chatGroupId))
         throw new HttpError(400, 'A known chatGroupId is required.');
       return sendJson(res, 200, { messages: api.data.messagesOf(chatGroupId) });
+    }
+    case 'POST /__test__/signed-url': {
+      const { objectName, expiresIn } = await fields();
+      const seconds = Number(expiresIn ?? 0);
+      if (!objectName || !/^[A-Za-z0-9._-]{1,100}$/.test(objectName) || !Number.isInteger(seconds))
+        throw new HttpError(400, 'An objectName of [A-Za-z0-9._-] and whole seconds expiresIn.');
+      const query = mediaStoreOf(api).signPut(objectName, 'test', seconds);
+      return sendJson(res, 200, {
+        objectName,
+        signedUrl: `${api.publicUrl}/storage/${objectName}?${query}`,
+      });
+    }
+    case 'GET /__test__/video': {
+      const video = mediaStoreOf(api).videos.get(url.searchParams.get('id') ?? '');
+      if (!video) throw new HttpError(404, 'No such video.');
+      return sendJson(res, 200, video);
     }
     default:
       throw new HttpError(404, 'Not found.');

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { appChatTheme } from '@/core/chatTheme';
+import { appChatTheme } from '@/app/chatTheme';
 import { ChatThemeProvider } from './ChatThemeProvider';
 import { defaultChatTheme } from './defaultChatTheme';
 

@@ -5,7 +5,8 @@ import { envConfig } from '@/core/env/EnvConfig';
 import { createAppStore, setAuthToken, setMe, type AppStore } from '@/core/store';
 import { cancelAllLocalNotifications } from '@/core/session/localNotifications';
 import { configureRequestContext, reportError } from '@/services/error-reporting';
-import { authorizationHeader, createClient } from './createClient';
+import { authorizationHeader } from '@/core/session';
+import { createClient } from './createClient';
 
 jest.mock('@/platform/pinned-fetch', () => ({ pinnedFetch: jest.fn() }));
 jest.mock('@/core/session/localNotifications', () => ({

@@ -11,13 +11,13 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 import { connect } from 'react-redux';
-import { isUnauthorized } from '@/core/api/createClient';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationService';
 import { useAuth } from '@/core/session/AuthContext';
 import { getUser, loggedIn } from '@/core/session/AuthHelpers';
+import { exchangeSignOnCode, holdsToken, isUnauthorized } from '@/core/session';
 import { cancelAllLocalNotifications } from '@/core/session/localNotifications';
-import { clearPendingSignOn, getToken, isSignOnPending } from '@/core/sso';
+import { isSignOnPending } from '@/core/sso';
 import { setItem } from '@/core/storage/deviceStorage';
 import { clearAuth, setAuthToken, setMe } from '@/core/store/actions';
 import type { AuthState, Me, RootState } from '@/core/store/types';
@@ -178,7 +178,7 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
     () =>
       appLinks.subscribe((url) => {
         const returned = ssoReturnCode(url);
-        if (returned && isSignOnPending() && !latest.current.authState.token) setCode(returned);
+        if (returned && isSignOnPending() && !holdsToken(latest.current.authState)) setCode(returned);
       }),
     [],
   );
@@ -187,14 +187,8 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
   useEffect(() => {
     if (!code) return;
     setCode(undefined); // a code is used once
-    getToken(code, uniSlug ?? '')
-      .then((answer) => {
-        if (typeof answer?.token !== 'string' || answer.token === '') {
-          throw new Error('Single sign-on code exchange gave no token');
-        }
-        clearPendingSignOn();
-        latest.current.setAuthTokenFn(answer.token);
-      })
+    exchangeSignOnCode(code, uniSlug ?? '')
+      .then((token) => latest.current.setAuthTokenFn(token))
       .catch(report);
   }, [code, uniSlug, report]);
 

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { connect as connectStore } from 'react-redux';
-import { loggedIn } from '@/core/session/AuthHelpers';
+import { loggedIn, tokenSchemeOf } from '@/core/session';
 import { setConnectionState, setPusherObject } from '@/core/store/actions';
 import type { AuthState, MessengerState, RealtimeClient, RootState } from '@/core/store/types';
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
@@ -33,7 +33,7 @@ export function UserServiceSync(props: Props) {
     messengerState: MessengerState,
     tokenScheme: string | null,
   ) => {
-    const scheme = tokenScheme === 'Bearer' ? 'Bearer' : 'JWT';
+    const scheme = tokenSchemeOf({ tokenScheme });
     const { setPusherObject: store, setConnectionState: onState, errorReporting } = latest.current;
     try {
       const realtime = await connect({

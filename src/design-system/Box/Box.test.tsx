@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flatStyle, renderInKit } from '../testing';
+import { flatStyle, renderInKit } from '@/test-utils/designSystem';
 import { Box } from './Box';
 import { getResponsivePropValue, mapResponsiveProp, resolveResponsiveRange } from './responsive';
 import { mapChildren } from './mapChildren';

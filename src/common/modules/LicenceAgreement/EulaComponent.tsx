@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
-import type { RouteConfig } from '@/common/modules/Login/routeConfig';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { fontOptions, fontType } from '@/common/shared/theme';
 import { legalTerms, type LegalTermsBlock } from './legalTerms';
 

@@ -6,7 +6,7 @@ import { clearAuth, setMe, setUniSSOSlug } from '@/core/store/actions';
 import { featureFlagsFake } from '@/test-utils/fakes/featureFlags';
 import { notificationsFake } from '@/test-utils/fakes/notifications';
 import { pushFake } from '@/test-utils/fakes/push';
-import { AuthNavigator } from './AuthNavigator';
+import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import {
   errorReportingSpy,
   inHours,
@@ -15,7 +15,7 @@ import {
   scriptedClient,
   type Answer,
   type SentOperation,
-} from './authTestUtils';
+} from '@/test-utils/authTestUtils';
 
 jest.mock(
   'react-native-safe-area-context',

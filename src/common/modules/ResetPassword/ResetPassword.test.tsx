@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderSignedOut, scriptedClient, type Answer } from '@/common/modules/Login/authTestUtils';
+import { renderSignedOut, scriptedClient, type Answer } from '@/test-utils/authTestUtils';
 import { ResetPasswordLayout } from './ResetPasswordComponent';
 import { ResetPasswordSetLayout } from './ResetPasswordSetComponent';
 import { ResetPasswordSuccessLayout } from './ResetPasswordSuccessComponent';

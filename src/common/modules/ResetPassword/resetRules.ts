@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
-import { NETWORK_FAILURE_MESSAGE } from '@/common/modules/Login/loginRules';
+import { NETWORK_FAILURE_MESSAGE } from '@/common/shared/auth/loginRules';
 
 export const MIN_PASSWORD_LENGTH = 12;
 

@@ -1,6 +1,7 @@
 import { Alert as NativeAlert, Linking as NativeLinking, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { compose, withMutation, type MutationBinding } from '@/core/api/graphqlWrappers';
+import { signOut } from '@/core/session';
 import { cancelAllLocalNotifications } from '@/core/session/localNotifications';
 import { authLogout } from '@/core/store/actions';
 import type { AuthState, RootState } from '@/core/store/types';
@@ -12,7 +13,6 @@ import { openHelpCentre, type Alert, type Linking } from './helpCentre';
 import { SettingsListItem } from './SettingsListItem';
 import { SettingsSectionHeader } from './SettingsSectionHeader';
 import { removeDeviceMutation } from './settings.documents';
-import { signOut } from './signOut';
 
 export type SettingsProps = {
   authState: AuthState;

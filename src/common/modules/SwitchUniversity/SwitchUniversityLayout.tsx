@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { HeaderTitle, headerStyle } from '@/core/navigation';
+import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { SwitchUniversityScreen } from './SwitchUniversityScreen';
 import { SwitchUniversityIcon } from './SwitchUniversityIndex';
 
