@@ -16,6 +16,7 @@ import type { ApiState } from '../state';
 import { chatResolvers } from './chatResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { mediaMutations } from './mediaResolvers';
+import { moderationResolvers } from './moderationResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
 export interface GraphQLContext {
@@ -559,4 +560,7 @@ const baseResolvers = {
   PublicMentorField: directoryPerson,
 };
 
-export const resolvers = mergeResolvers(baseResolvers, chatResolvers);
+export const resolvers = mergeResolvers(
+  mergeResolvers(baseResolvers, chatResolvers),
+  moderationResolvers,
+);
