@@ -122,7 +122,7 @@ it('conversation 101 holds Amelia’s links, e-mail address and phone number', a
   for (const piece of [
     'https://northbridge.example',
     'http://northbridge.example',
-    'admissions@northbridge.example',
+    'admissions@northbridge.ac.uk',
     '555-014-7788',
   ])
     expect(text).toContain(piece);
