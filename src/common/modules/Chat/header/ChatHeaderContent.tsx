@@ -43,7 +43,7 @@ export function ChatHeaderContent({
         <Avatar size={35} name={firstName} image={profilePhoto} />
         <View style={styles.names}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <Text numberOfLines={1} style={styles.name}>
+            <Text testID="chatHeaderName" numberOfLines={1} style={styles.name}>
               {firstName}
             </Text>
           </ScrollView>
