@@ -1,5 +1,12 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppButton, OverlayModal } from '@/common/shared/components';
 import { useKeyboard } from '@/common/shared/keyboard';
@@ -26,6 +33,8 @@ export interface ReportUserDialogProps {
   height?: number;
   dismissKeyboard?: () => void;
 }
+
+const noop = () => {};
 
 const initialState = {
   reason: null as string | null,
@@ -146,15 +155,21 @@ export function ReportUserDialogView({
           />
           {state.commentValid ? null : <Text style={styles.error}>{T.tooLong}</Text>}
           <View style={styles.actions}>
-            <AppButton
-              testID="reportSubmit"
-              color={state.commentValid ? 'primary' : 'default'}
-              disabled={!state.commentValid || submitting}
-              loading={submitting}
-              onPress={() => void submit()}
-            >
-              {T.submit}
-            </AppButton>
+            {/* A disabled button takes no touch, which would reach the card and dismiss the popup
+                with the comment: the tap stops here instead. */}
+            <TouchableWithoutFeedback accessible={false} onPress={noop}>
+              <View>
+                <AppButton
+                  testID="reportSubmit"
+                  color={state.commentValid ? 'primary' : 'default'}
+                  disabled={!state.commentValid || submitting}
+                  loading={submitting}
+                  onPress={() => void submit()}
+                >
+                  {T.submit}
+                </AppButton>
+              </View>
+            </TouchableWithoutFeedback>
             <AppButton testID="reportCancel" color="default" onPress={reset}>
               {T.cancel}
             </AppButton>
