@@ -192,7 +192,7 @@ export async function renderChatPiece(ui: ReactElement, options: Options = {}) {
     return (
       <SafeAreaProvider initialMetrics={SAFE_AREA}>
         <FeatureFlaggingProvider
-          user={{ key: 'me', attributes: {} }}
+          user={{ key: 'me', attributes: { anonymous: false } }}
           mobileKey={options.flags ? 'test-key' : undefined}
         >
           <AnalyticsContext.Provider value={{ ...defaultAnalyticsValue, trackEvent }}>

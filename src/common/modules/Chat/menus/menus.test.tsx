@@ -15,11 +15,14 @@ afterEach(() => jest.useRealTimers());
 
 function composers() {
   return {
-    linking: { canOpenURL: jest.fn(async () => false), openURL: jest.fn(async () => true) },
+    linking: {
+      canOpenURL: jest.fn(async (_url: string) => false),
+      openURL: jest.fn(async (_url: string) => true),
+    },
     communications: {
-      phonecall: jest.fn(async () => {}),
-      text: jest.fn(async () => {}),
-      email: jest.fn(async () => {}),
+      phonecall: jest.fn(async (_number: string) => {}),
+      text: jest.fn(async (_number: string) => {}),
+      email: jest.fn(async (_to: string) => {}),
     },
   };
 }

@@ -74,7 +74,8 @@ describe('rows', () => {
   const marginOf = (m: ChatMessage) =>
     (row(m).props.style as { marginBottom: number }).marginBottom;
   const daysOf = (m: ChatMessage) => within(row(m)).queryAllByTestId('daySeparator');
-  const timesOf = (m: ChatMessage) => within(row(m)).queryAllByTestId('messageTime', { includeHiddenElements: true });
+  const timesOf = (m: ChatMessage) =>
+    within(row(m)).queryAllByTestId('messageTime', { includeHiddenElements: true });
 
   it('across a local midnight: a day line on the newer, no small corners, the older still close', async () => {
     const late = message({ senderId: '17', created: at(2, 23, 58) });
@@ -129,7 +130,9 @@ describe('rows', () => {
   ])('%s', async (_case, created, phrase) => {
     const m = message({ created });
     await renderChatPiece(<MessageList messages={[m]} currentUserId="11" />);
-    expect(within(row(m)).getByTestId('messageTime', { includeHiddenElements: true }).props.children).toBe(phrase);
+    expect(
+      within(row(m)).getByTestId('messageTime', { includeHiddenElements: true }).props.children,
+    ).toBe(phrase);
   });
 
   it('a message with an invalid created time always gets a day line', async () => {
