@@ -26,7 +26,7 @@ import {
 import { setBuildConfigForTesting } from '@/platform/config';
 import { ErrorReportingContext } from '@/services/error-reporting';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { DEMO_PASSWORD, startApi, type RunningApi } from './harness';
+import { appBuildConfig, DEMO_PASSWORD, startApi, type RunningApi } from './harness';
 
 jest.mock('@/platform/realtime', () => ({ RealtimeClient: jest.requireActual('pusher-js') }));
 
@@ -43,15 +43,7 @@ beforeAll(async () => {
     if (!String(args[0]).startsWith('No public-key pins')) warn(...args);
   });
   api = await startApi({ LOCAL_API_LOG_REQUESTS: '1' });
-  setBuildConfigForTesting({
-    ENV_NAME: 'production',
-    GATEWAY_URL: api.gatewayUrl,
-    PUSHER_APP_KEY: api.pusherKey,
-    PUSHER_APP_CLUSTER: 'local',
-    PUSHER_HOST: '127.0.0.1',
-    PUSHER_PORT: new URL(api.realtimeUrl).port,
-    PUSHER_TLS: 'false',
-  });
+  setBuildConfigForTesting(appBuildConfig(api));
   envConfig.setenv('production');
 }, 40_000);
 afterEach(async () => {

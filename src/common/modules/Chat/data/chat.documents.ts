@@ -34,48 +34,113 @@ export type MessagesQueryData = {
 };
 export type MessagesQueryVariables = { chatGroupId?: string | null };
 
+/** One message record as the list rows read it. */
+export const ChatMessageFragment: TypedDocumentNode<ChatMessage> = gql`
+  fragment ChatMessageFragment on MessageField {
+    id
+    text
+    sender {
+      id
+      firstName
+      profilePhoto
+      accountRole
+    }
+    chatGroupId
+    created
+    visible
+    read
+  }
+`;
+
+// A bot answer as the send answer gives it: no read flag.
+const BotMessageFields = gql`
+  fragment BotMessageFields on MessageField {
+    id
+    text
+    sender {
+      id
+      firstName
+      profilePhoto
+      accountRole
+    }
+    chatGroupId
+    created
+    attachment {
+      type
+      payload {
+        templateType
+        buttons {
+          type
+          style
+          title
+          payload
+          inline
+        }
+        text
+      }
+    }
+    input {
+      type
+      action
+      options
+      enabled
+      placeholder
+    }
+    instantAction
+    visible
+  }
+`;
+
+/** A bot answer as the list stores it: a message record with its bot parts. */
+export const BotMessageFragment: TypedDocumentNode<BotMessage & { read: boolean }> = gql`
+  fragment BotMessageFragment on MessageField {
+    ...ChatMessageFragment
+    ...BotMessageFields
+  }
+  ${ChatMessageFragment}
+  ${BotMessageFields}
+`;
+
+/** The conversation record as `MessagesQuery` selects it. */
+export const ChatGroupFragment: TypedDocumentNode<ChatGroup> = gql`
+  fragment ChatGroupFragment on ChatGroupField {
+    id
+    lastMessage {
+      text
+      created
+    }
+    unreadMessageCount
+    members {
+      id
+      profilePhoto
+    }
+    opponent {
+      id
+      firstName
+      inboxInfoOne
+      inboxInfoTwo
+      headlineInfo
+      profilePhoto
+      accountRole
+      degreeLevel
+      isOnline
+    }
+  }
+`;
+
 export const MessagesQuery: TypedDocumentNode<MessagesQueryData, MessagesQueryVariables> = gql`
   query MessagesQuery($chatGroupId: String) {
     messages(chatGroupId: $chatGroupId) {
       messages {
-        id
-        text
-        sender {
-          id
-          firstName
-          profilePhoto
-          accountRole
-        }
-        chatGroupId
-        created
-        visible
-        read
+        ...ChatMessageFragment
       }
       chatGroup {
-        id
-        lastMessage {
-          text
-          created
-        }
-        unreadMessageCount
-        members {
-          id
-          profilePhoto
-        }
-        opponent {
-          id
-          firstName
-          inboxInfoOne
-          inboxInfoTwo
-          headlineInfo
-          profilePhoto
-          accountRole
-          degreeLevel
-          isOnline
-        }
+        ...ChatGroupFragment
       }
     }
   }
+  ${ChatMessageFragment}
+  ${ChatGroupFragment}
 `;
 
 export type SendMessageVariables = {
@@ -110,56 +175,15 @@ export const SendMessageMutation: TypedDocumentNode<SendMessageData, SendMessage
       timeSpent: $timeSpent
     ) {
       message {
-        id
-        text
-        sender {
-          id
-          firstName
-          profilePhoto
-          accountRole
-        }
-        chatGroupId
-        created
-        visible
-        read
+        ...ChatMessageFragment
       }
       botMessages {
-        id
-        text
-        sender {
-          id
-          firstName
-          profilePhoto
-          accountRole
-        }
-        chatGroupId
-        created
-        attachment {
-          type
-          payload {
-            templateType
-            buttons {
-              type
-              style
-              title
-              payload
-              inline
-            }
-            text
-          }
-        }
-        input {
-          type
-          action
-          options
-          enabled
-          placeholder
-        }
-        instantAction
-        visible
+        ...BotMessageFields
       }
     }
   }
+  ${ChatMessageFragment}
+  ${BotMessageFields}
 `;
 
 export type ReadChatData = {
@@ -236,81 +260,6 @@ export const ChatHeaderQuery: TypedDocumentNode<ChatHeaderData, ChatHeaderVariab
         type
         name
       }
-    }
-  }
-`;
-
-/** One message record as the list rows read it. */
-export const ChatMessageFragment: TypedDocumentNode<ChatMessage> = gql`
-  fragment ChatMessageFragment on MessageField {
-    id
-    text
-    sender {
-      id
-      firstName
-      profilePhoto
-      accountRole
-    }
-    chatGroupId
-    created
-    visible
-    read
-  }
-`;
-
-/** A bot answer as the list stores it: a message record with its bot parts. */
-export const BotMessageFragment: TypedDocumentNode<BotMessage & { read: boolean }> = gql`
-  fragment BotMessageFragment on MessageField {
-    ...ChatMessageFragment
-    attachment {
-      type
-      payload {
-        templateType
-        buttons {
-          type
-          style
-          title
-          payload
-          inline
-        }
-        text
-      }
-    }
-    input {
-      type
-      action
-      options
-      enabled
-      placeholder
-    }
-    instantAction
-  }
-  ${ChatMessageFragment}
-`;
-
-/** The conversation record as `MessagesQuery` selects it. */
-export const ChatGroupFragment: TypedDocumentNode<ChatGroup> = gql`
-  fragment ChatGroupFragment on ChatGroupField {
-    id
-    lastMessage {
-      text
-      created
-    }
-    unreadMessageCount
-    members {
-      id
-      profilePhoto
-    }
-    opponent {
-      id
-      firstName
-      inboxInfoOne
-      inboxInfoTwo
-      headlineInfo
-      profilePhoto
-      accountRole
-      degreeLevel
-      isOnline
     }
   }
 `;
