@@ -113,6 +113,27 @@ export function startupServerName(): string {
 export const APP_STORE_LINK = (): string => readBuildValue('APP_STORE_LINK') ?? '';
 export const PLAY_STORE_LINK = (): string => readBuildValue('PLAY_STORE_LINK') ?? '';
 
+const listSetting = (name: string): string[] =>
+  (readBuildValue(name) ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+
+/** Hosts whose https links open the app (App Links / Universal Links). */
+export const APP_LINK_HOSTS = (): string[] => listSetting('APP_LINK_HOSTS');
+
+/** Where the flag service's SDKs send their requests; an unset address keeps the SDK's own. */
+export type FlagServiceAddresses = { baseUri?: string; streamUri?: string; eventsUri?: string };
+
+export function FLAG_SERVICE_ADDRESSES(): FlagServiceAddresses {
+  const read = (name: string) => readBuildValue(name) || undefined;
+  return {
+    baseUri: read('LAUNCH_DARKLY_BASE_URL'),
+    streamUri: read('LAUNCH_DARKLY_STREAM_URL'),
+    eventsUri: read('LAUNCH_DARKLY_EVENTS_URL'),
+  };
+}
+
 export type RedirectError = { name: 'Error in Redirect to Store'; data: unknown };
 
 export async function redirectToStore(

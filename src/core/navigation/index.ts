@@ -13,3 +13,4 @@ export {
   tabBarOptions,
   tabBarScreenOptions,
 } from './navigationStyles';
+export { isScreenAddress, setScreenAddressTest } from './screenAddresses';

@@ -9,4 +9,8 @@ export const appLinks = {
     const subscription = Linking.addEventListener('url', ({ url }) => onUrl(url));
     return () => subscription.remove();
   },
+  /** The origin the app itself is served from; a phone app has none. */
+  ownOrigin(): string | null {
+    return null;
+  },
 };
