@@ -26,6 +26,8 @@ export interface Settings {
   /** Directory that receives the e-mails the API "sends"; null writes none. */
   outboxDir: string | null;
   logRequests: boolean;
+  /** The flag service's client id (browser) and mobile key (phone) the app is built with. */
+  flagsClientId: string;
 }
 
 const packageDir = resolve(__dirname, '..');
@@ -79,5 +81,6 @@ export function loadSettings(env: Env = process.env): Settings {
           ? null
           : resolve(outbox),
     logRequests: flag(env, 'LOCAL_API_LOG_REQUESTS'),
+    flagsClientId: text(env, 'LOCAL_API_FLAGS_CLIENT_ID') ?? 'local-client-id',
   };
 }

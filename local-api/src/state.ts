@@ -2,6 +2,7 @@ import { OneTimeCodes, opaqueCode, sixDigitCode } from './auth/oneTimeCodes';
 import { Sessions } from './auth/sessions';
 import { Dataset } from './data/dataset';
 import type { Message, Seed } from './data/types';
+import { FlagStore } from './http/flags';
 import { Outbox } from './mail';
 import type { Settings } from './settings';
 
@@ -14,6 +15,7 @@ export class ApiState {
   readonly resetCodes: OneTimeCodes<{ userId: string }>;
   readonly ssoCodes: OneTimeCodes<{ userId: string; slug: string }>;
   readonly outbox: Outbox;
+  readonly flags: FlagStore;
   publish: Publisher = () => 0;
   /** The gateway's address as the app knows it; set once the gateway listens. */
   publicUrl = '';
@@ -27,6 +29,7 @@ export class ApiState {
     this.resetCodes = new OneTimeCodes(settings.resetCodeTtlSeconds, sixDigitCode);
     this.ssoCodes = new OneTimeCodes(settings.ssoCodeTtlSeconds, opaqueCode);
     this.outbox = new Outbox(settings.outboxDir);
+    this.flags = FlagStore.load(settings.seedDir);
   }
 
   /** Back to the seed; sessions stay, so a signed-in test can go on. */
@@ -35,6 +38,7 @@ export class ApiState {
     this.resetCodes.clear();
     this.ssoCodes.clear();
     this.outbox.sent.length = 0;
+    this.flags.reset();
   }
 
   /** The realtime event of a new message, on its conversation's private channel. */

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { newId } from '../data/dataset';
 import type { Message } from '../data/types';
 import type { ApiState } from '../state';
+import { isFlagValue } from './flags';
 import { HttpError, parseFields, readBody, sendJson } from './util';
 
 /**
@@ -11,6 +12,7 @@ import { HttpError, parseFields, readBody, sendJson } from './util';
  *   GET  /__test__/outbox                                  the e-mails "sent" so far (reset codes)
  *   POST /__test__/message  {chatGroupId, senderId, text}  store a message and publish it as "ChatMessage"
  *   POST /__test__/session  {email, scheme?, expiresIn?}   a session of a seed user without its password
+ *   POST /__test__/flags    {key, value}                   a flag's value for every context (reset restores the seed)
  */
 export async function handleTestRoute(
   api: ApiState,
@@ -69,6 +71,20 @@ export async function handleTestRoute(
       const expiresAt = seconds === undefined ? undefined : Math.floor(Date.now() / 1000) + seconds;
       const token = await api.sessions.issueJwt(user, expiresAt);
       return sendJson(res, 200, { token, tokenScheme: null, accountRole: user.accountRole });
+    }
+    case 'POST /__test__/flags': {
+      // JSON, as a flag's value may be a boolean or a number.
+      let parsed: { key?: unknown; value?: unknown };
+      try {
+        parsed = JSON.parse((await readBody(req, api.settings.bodyLimitBytes)).toString('utf8'));
+      } catch {
+        throw new HttpError(400, 'Send {"key", "value"} as JSON.');
+      }
+      const { key, value } = parsed ?? {};
+      if (typeof key !== 'string' || !/^[a-z0-9][a-z0-9._-]*$/i.test(key) || !isFlagValue(value))
+        throw new HttpError(400, 'A flag key and a boolean, text or number value are required.');
+      api.flags.set(key, value);
+      return sendJson(res, 200, { key, value });
     }
     default:
       throw new HttpError(404, 'Not found.');

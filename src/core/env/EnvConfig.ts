@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { readBuildValue } from '@/platform/config';
+import type { FlagServiceEndpoints } from '@/platform/feature-flags';
 import { SERVER_NAME } from './serverName';
 
 export { SERVER_NAME } from './serverName';
@@ -123,9 +124,7 @@ const listSetting = (name: string): string[] =>
 export const APP_LINK_HOSTS = (): string[] => listSetting('APP_LINK_HOSTS');
 
 /** Where the flag service's SDKs send their requests; an unset address keeps the SDK's own. */
-export type FlagServiceAddresses = { baseUri?: string; streamUri?: string; eventsUri?: string };
-
-export function FLAG_SERVICE_ADDRESSES(): FlagServiceAddresses {
+export function FLAG_SERVICE_ADDRESSES(): FlagServiceEndpoints {
   const read = (name: string) => readBuildValue(name) || undefined;
   return {
     baseUri: read('LAUNCH_DARKLY_BASE_URL'),
