@@ -26,7 +26,8 @@ export class FlagStore {
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
       throw new Error('seed flags.json must be an object of flag keys and values');
     for (const [key, value] of Object.entries(parsed)) {
-      if (!isFlagValue(value)) throw new Error(`seed flag ${key} must be a boolean, text or number`);
+      if (!isFlagValue(value))
+        throw new Error(`seed flag ${key} must be a boolean, text or number`);
     }
     return new FlagStore(parsed as Record<string, FlagValue>);
   }
@@ -46,7 +47,13 @@ export class FlagStore {
     return Object.fromEntries(
       Object.entries(this.values).map(([key, value]) => [
         key,
-        { value, variation: 0, version: this.versions[key], flagVersion: this.versions[key], trackEvents: false },
+        {
+          value,
+          variation: 0,
+          version: this.versions[key],
+          flagVersion: this.versions[key],
+          trackEvents: false,
+        },
       ]),
     );
   }

@@ -188,6 +188,16 @@ describe('waiting addresses', () => {
     expect(ref.resetRoot).toHaveBeenCalledTimes(2);
   });
 
+  it('leaves the navigator alone when it already shows the address', () => {
+    getStateFromPath('/');
+    const ref = fakeRef(
+      rootOf(signedOutScreens, { key: 'auth', routes: [{ name: 'Login' }], index: 0 }),
+    );
+    followPendingAddress(ref);
+    jest.runAllTimers();
+    expect(ref.resetRoot).not.toHaveBeenCalled();
+  });
+
   it('does nothing before any navigator is on screen', () => {
     getStateFromPath('/settings');
     signIn('applicant');

@@ -211,7 +211,14 @@ type RootRef = Pick<NavigationContainerRef<ParamListBase>, 'getRootState' | 'res
 // the screen: for a short while the address is opened again on a new navigator.
 const SETTLE_MS = 5000;
 const MAX_OPENINGS = 3;
-type Opened = { path: string; target: string; side: Side; rootKey?: string; until: number; count: number };
+type Opened = {
+  path: string;
+  target: string;
+  side: Side;
+  rootKey?: string;
+  until: number;
+  count: number;
+};
 let opened: Opened | undefined;
 
 function openAddress(ref: RootRef, path: string, side: Side, count: number): void {
@@ -219,6 +226,12 @@ function openAddress(ref: RootRef, path: string, side: Side, count: number): voi
   if (!state) return;
   const target = getPathFromState(state);
   opened = { path, target, side, until: Date.now() + SETTLE_MS, count };
+  const root = ref.getRootState();
+  // Already there (the first screen of a plain start): nothing to open.
+  if (root?.routes.length && getPathFromState(root) === target) {
+    opened.rootKey = root.key;
+    return;
+  }
   // Not from inside the state-change callback that called us.
   setTimeout(() => ref.resetRoot(state), 0);
 }

@@ -1,19 +1,8 @@
-import {
-  AutoEnvAttributes,
-  ReactNativeLDClient,
-  type LDLogger,
-} from '@launchdarkly/react-native-client-sdk';
+import { AutoEnvAttributes, ReactNativeLDClient } from '@launchdarkly/react-native-client-sdk';
+import { flagLogger as logger } from './logger';
 import { streams, type FlagClient, type FlagContext, type FlagServiceEndpoints } from './types';
 
 export type { FlagClient, FlagContext, FlagServiceEndpoints } from './types';
-
-// The SDK's own problems (unreachable service, bad key) are warnings: every flag then serves its default.
-const logger: LDLogger = {
-  error: (...args: unknown[]) => console.warn('[flags]', ...args),
-  warn: (...args: unknown[]) => console.warn('[flags]', ...args),
-  info: () => {},
-  debug: () => {},
-};
 
 /** A client of the flag service for `mobileKey`; it serves defaults until the first `identify` answers. */
 export function createFlagClient(

@@ -1,4 +1,5 @@
-import { createClient, type LDClient, type LDLogger } from '@launchdarkly/js-client-sdk';
+import { createClient, type LDClient } from '@launchdarkly/js-client-sdk';
+import { flagLogger as logger } from './logger';
 import { streams, type FlagClient, type FlagContext, type FlagServiceEndpoints } from './types';
 
 export type { FlagClient, FlagContext, FlagServiceEndpoints } from './types';
@@ -9,14 +10,6 @@ export type { FlagClient, FlagContext, FlagServiceEndpoints } from './types';
  * (the app has none); and a service given only a polling address is asked at each identify and
  * not streamed from, so a value changed there shows after a reload or a sign-in.
  */
-
-// As on the phone: the SDK's problems are warnings, and every flag then serves its default.
-const logger: LDLogger = {
-  error: (...args: unknown[]) => console.warn('[flags]', ...args),
-  warn: (...args: unknown[]) => console.warn('[flags]', ...args),
-  info: () => {},
-  debug: () => {},
-};
 
 type Outcome = { status: string; error?: unknown };
 
