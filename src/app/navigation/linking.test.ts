@@ -132,11 +132,26 @@ describe('addresses leave out what has no place in them', () => {
 });
 
 describe('waiting addresses', () => {
-  const rootOf = (screens: object, state?: object) =>
-    ({ routeNames: Object.keys(screens), routes: [], ...state }) as unknown as NavigationState;
+  type Child = NavigationState['routes'][number]['state'];
+
+  /** A root navigator's state: its route names, and the routes it holds (the first focused). */
+  function rootOf(
+    screens: object,
+    key = 'root',
+    routes: { name: string; state?: Child }[] = [{ name: Object.keys(screens)[0] }],
+  ): NavigationState {
+    return {
+      key,
+      index: 0,
+      type: 'tab',
+      stale: false,
+      routeNames: Object.keys(screens),
+      routes: routes.map((route, i) => ({ key: `${route.name}-${i}`, ...route })),
+    };
+  }
 
   function fakeRef(root: NavigationState | undefined) {
-    return { getRootState: jest.fn(() => root as NavigationState), resetRoot: jest.fn() };
+    return { getRootState: jest.fn(() => root), resetRoot: jest.fn() };
   }
 
   beforeEach(() => jest.useFakeTimers());
@@ -165,24 +180,23 @@ describe('waiting addresses', () => {
   it('opens the address again when the shell draws a new navigator soon after, not for a tab change', () => {
     getStateFromPath('/settings/device-info');
     signIn('applicant');
-    const firstTab = { routes: [{ name: 'MentorStack' }], index: 0 };
-    const atTarget = {
-      routes: [{ name: 'SettingsStack', state: stateAt('/settings/device-info').routes[0].state }],
-      index: 0,
-    };
-    let root = rootOf(signedInScreens, { key: 'tabs-1', ...firstTab });
+    const firstTab = [{ name: 'MentorStack' }];
+    const atTarget = [
+      { name: 'SettingsStack', state: stateAt('/settings/device-info').routes[0].state },
+    ];
+    let root = rootOf(signedInScreens, 'tabs-1', firstTab);
     const ref = { getRootState: () => root, resetRoot: jest.fn() };
     followPendingAddress(ref);
     jest.runAllTimers();
-    root = rootOf(signedInScreens, { key: 'tabs-2', ...atTarget });
+    root = rootOf(signedInScreens, 'tabs-2', atTarget);
     followPendingAddress(ref);
     // The user moves on inside the same navigator: nothing is reopened.
-    root = rootOf(signedInScreens, { key: 'tabs-2', ...firstTab });
+    root = rootOf(signedInScreens, 'tabs-2', firstTab);
     followPendingAddress(ref);
     jest.runAllTimers();
     expect(ref.resetRoot).toHaveBeenCalledTimes(1);
     // A new navigator on its first tab: the address opens again.
-    root = rootOf(signedInScreens, { key: 'tabs-3', ...firstTab });
+    root = rootOf(signedInScreens, 'tabs-3', firstTab);
     followPendingAddress(ref);
     jest.runAllTimers();
     expect(ref.resetRoot).toHaveBeenCalledTimes(2);
@@ -190,9 +204,7 @@ describe('waiting addresses', () => {
 
   it('leaves the navigator alone when it already shows the address', () => {
     getStateFromPath('/');
-    const ref = fakeRef(
-      rootOf(signedOutScreens, { key: 'auth', routes: [{ name: 'Login' }], index: 0 }),
-    );
+    const ref = fakeRef(rootOf(signedOutScreens, 'auth'));
     followPendingAddress(ref);
     jest.runAllTimers();
     expect(ref.resetRoot).not.toHaveBeenCalled();

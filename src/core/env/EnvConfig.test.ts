@@ -156,5 +156,7 @@ describe('link hosts and flag service addresses', () => {
       streamUri: undefined,
       eventsUri: 'http://localhost:4001',
     });
+    onPlatform('android');
+    expect(FLAG_SERVICE_ADDRESSES().baseUri).toBe('http://10.0.2.2:4001');
   });
 });

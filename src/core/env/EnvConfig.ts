@@ -125,7 +125,8 @@ export const APP_LINK_HOSTS = (): string[] => listSetting('APP_LINK_HOSTS');
 
 /** Where the flag service's SDKs send their requests; an unset address keeps the SDK's own. */
 export function FLAG_SERVICE_ADDRESSES(): FlagServiceEndpoints {
-  const read = (name: string) => readBuildValue(name) || undefined;
+  // The stand-in answers on the gateway's port, which an Android emulator reaches by its alias.
+  const read = (name: string) => localUrl(readBuildValue(name) || undefined, 4001);
   return {
     baseUri: read('LAUNCH_DARKLY_BASE_URL'),
     streamUri: read('LAUNCH_DARKLY_STREAM_URL'),
