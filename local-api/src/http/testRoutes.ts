@@ -3,6 +3,7 @@ import { newId } from '../data/dataset';
 import type { Message } from '../data/types';
 import { mediaStoreOf } from '../media/mediaStore';
 import type { ApiState } from '../state';
+import { isFlagValue } from './flags';
 import { HttpError, parseFields, readBody, sendJson } from './util';
 
 /**
@@ -14,6 +15,7 @@ import { HttpError, parseFields, readBody, sendJson } from './util';
  *   POST /__test__/session  {email, scheme?, expiresIn?}   a session of a seed user without its password
  *   POST /__test__/signed-url {objectName, expiresIn}      a signed image PUT address, e.g. one already expired
  *   GET  /__test__/video?id=…                              a video's upload record (its status)
+ *   POST /__test__/flags    {key, value}                   a flag's value for every context (reset restores the seed)
  */
 export async function handleTestRoute(
   api: ApiState,
@@ -88,6 +90,20 @@ export async function handleTestRoute(
       const video = mediaStoreOf(api).videos.get(url.searchParams.get('id') ?? '');
       if (!video) throw new HttpError(404, 'No such video.');
       return sendJson(res, 200, video);
+    }
+    case 'POST /__test__/flags': {
+      // JSON, as a flag's value may be a boolean or a number.
+      let parsed: { key?: unknown; value?: unknown };
+      try {
+        parsed = JSON.parse((await readBody(req, api.settings.bodyLimitBytes)).toString('utf8'));
+      } catch {
+        throw new HttpError(400, 'Send {"key", "value"} as JSON.');
+      }
+      const { key, value } = parsed ?? {};
+      if (typeof key !== 'string' || !/^[a-z0-9][a-z0-9._-]*$/i.test(key) || !isFlagValue(value))
+        throw new HttpError(400, 'A flag key and a boolean, text or number value are required.');
+      api.flags.set(key, value);
+      return sendJson(res, 200, { key, value });
     }
     default:
       throw new HttpError(404, 'Not found.');

@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useSelector } from 'react-redux';
-import { isUnauthorized } from '@/core/api/createClient';
+import { isUnauthorized } from '@/core/session';
 import {
   createFeatureFlagUser,
   firstInterestedUniversity,
