@@ -5,6 +5,7 @@ import { Sessions } from './auth/sessions';
 import { Dataset } from './data/dataset';
 import type { Message, Seed } from './data/types';
 import { FlagStore } from './http/flags';
+import { TestFailures } from './http/testFailures';
 import { Outbox } from './mail';
 import type { Settings } from './settings';
 
@@ -23,6 +24,7 @@ export class ApiState {
   readonly ssoExchanges: AttemptLimiter;
   readonly outbox: Outbox;
   readonly flags: FlagStore;
+  readonly failures = new TestFailures();
   publish: Publisher = () => 0;
   /** The gateway's address as the app knows it; set once the gateway listens. */
   publicUrl = '';
@@ -58,6 +60,7 @@ export class ApiState {
       limiter.clear();
     this.outbox.sent.length = 0;
     this.flags.reset();
+    this.failures.clear();
   }
 
   /** The realtime event of a new message, on its conversation's private channel. */

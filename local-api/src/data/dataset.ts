@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { expandChatSeed, type ChatSeed } from './chatSeed';
 import type {
   ChatGroup,
   FeatureSwitches,
@@ -32,11 +33,15 @@ function readJson<T>(dir: string, file: string): T {
 
 export function loadSeed(dir: string): Seed {
   const conversations = readJson<Pick<Seed, 'chatGroups' | 'messages'>>(dir, 'conversations.json');
+  const chat = readJson<ChatSeed>(dir, 'chat.json');
+  const extra = expandChatSeed(chat);
   const seed: Seed = {
     universities: readJson(dir, 'universities.json'),
     users: readJson(dir, 'users.json'),
-    chatGroups: conversations.chatGroups,
-    messages: conversations.messages,
+    chatGroups: [...conversations.chatGroups, ...extra.chatGroups],
+    messages: [...conversations.messages, ...extra.messages],
+    blocks: chat.blocks,
+    botReplies: chat.botReplies,
     posts: readJson(dir, 'posts.json'),
     notifications: readJson(dir, 'notifications.json'),
     reference: readJson(dir, 'reference.json'),
@@ -97,6 +102,8 @@ export class Dataset {
   posts: Post[];
   notifications: Seed['notifications'];
   reference: Seed['reference'];
+  blocks: Seed['blocks'];
+  botReplies: Seed['botReplies'];
   devices: { id: string; userId: string; token: string }[] = [];
   activities: {
     id: string;
@@ -116,6 +123,8 @@ export class Dataset {
     this.posts = copy.posts;
     this.notifications = copy.notifications;
     this.reference = copy.reference;
+    this.blocks = copy.blocks;
+    this.botReplies = copy.botReplies;
   }
 
   user(id: string | null | undefined): User | undefined {

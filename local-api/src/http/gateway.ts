@@ -23,6 +23,11 @@ export function createGateway(api: ApiState): Server {
 
   async function route(req: IncomingMessage, res: ServerResponse, url: URL) {
     const path = url.pathname;
+    if (
+      api.settings.testEndpoints &&
+      api.failures.answer(res, path, url.searchParams.get('opname'))
+    )
+      return;
     if (path === '/graphql') return graphql(req, res, url);
     if (path === '/pusher/auth') return handlePusherAuth(api, req, res);
     if (path.startsWith('/ivra/')) return handleSso(api, req, res, url);

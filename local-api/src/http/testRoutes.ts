@@ -16,6 +16,8 @@ import { HttpError, parseFields, readBody, sendJson } from './util';
  *   POST /__test__/signed-url {objectName, expiresIn}      a signed image PUT address, e.g. one already expired
  *   GET  /__test__/video?id=…                              a video's upload record (its status)
  *   POST /__test__/flags    {key, value}                   a flag's value for every context (reset restores the seed)
+ *   POST /__test__/fail     {operationName|path, status?, message?, times?}  fail the next matching requests
+ *   GET  /__test__/messages?chatGroupId=                 stored messages with their metadata and time spent
  */
 export async function handleTestRoute(
   api: ApiState,
@@ -104,6 +106,24 @@ export async function handleTestRoute(
         throw new HttpError(400, 'A flag key and a boolean, text or number value are required.');
       api.flags.set(key, value);
       return sendJson(res, 200, { key, value });
+    }
+    case 'POST /__test__/fail': {
+      const body = (await readBody(req, api.settings.bodyLimitBytes)).toString('utf8');
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(body);
+      } catch {
+        throw new HttpError(400, 'The request body is not valid JSON.');
+      }
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+        throw new HttpError(400, 'The request body must be a JSON object.');
+      return sendJson(res, 200, { armed: api.failures.add(parsed as Record<string, unknown>) });
+    }
+    case 'GET /__test__/messages': {
+      const chatGroupId = url.searchParams.get('chatGroupId');
+      if (!chatGroupId || !api.data.chatGroup(chatGroupId))
+        throw new HttpError(400, 'A known chatGroupId is required.');
+      return sendJson(res, 200, { messages: api.data.messagesOf(chatGroupId) });
     }
     default:
       throw new HttpError(404, 'Not found.');
