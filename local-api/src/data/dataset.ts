@@ -12,10 +12,20 @@ import type {
   User,
 } from './types';
 
+// Seed files name the gateway at its default address; a stand-in on another port serves them there.
+const SEED_ORIGIN = 'http://localhost:4001';
+
+function seedOrigin(): string {
+  const publicUrl = process.env.LOCAL_API_PUBLIC_URL;
+  if (publicUrl) return new URL(publicUrl).origin;
+  const port = process.env.LOCAL_API_GATEWAY_PORT;
+  return port && port !== '0' ? `http://localhost:${port}` : SEED_ORIGIN;
+}
+
 function readJson<T>(dir: string, file: string): T {
   const path = join(dir, file);
   try {
-    return JSON.parse(readFileSync(path, 'utf8')) as T;
+    return JSON.parse(readFileSync(path, 'utf8').replaceAll(SEED_ORIGIN, seedOrigin())) as T;
   } catch (error) {
     throw new Error(`Cannot read seed file ${file}: ${(error as Error).message}`);
   }

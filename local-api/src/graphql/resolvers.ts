@@ -13,10 +13,10 @@ import type {
   User,
 } from '../data/types';
 import type { ApiState } from '../state';
-import { chatResolvers } from './chatResolvers';
-import { mergeResolvers } from './mergeResolvers';
 import { mediaMutations } from './mediaResolvers';
 import { moderationResolvers } from './moderationResolvers';
+import { chatResolvers } from './chatResolvers';
+import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
 export interface GraphQLContext {
