@@ -13,7 +13,9 @@ import {
 import { AnalyticsContext, defaultAnalyticsValue } from '@/services/analytics/AnalyticsContext';
 import { FeatureFlaggingProvider } from '@/services/feature-flags';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { act } from '@testing-library/react-native';
 import { MessagesQuery, type ChatHeaderData } from './data/chat.documents';
+import { handleChannelMessage } from './data/messageListener';
 
 /** A GraphQL answer, a failure, or an answer held back until the test lets it go. */
 export type Reply = { data?: unknown; errors?: { message: string }[] } | Error | Promise<unknown>;
@@ -210,4 +212,22 @@ export async function renderChatPiece(ui: ReactElement, options: Options = {}) {
   const first = view.rerender;
   const rerender = (next: ReactElement) => first(<Providers>{next}</Providers>);
   return Object.assign(view, { trackEvent, rerender });
+}
+
+/** Sam, the applicant of 101, writes on the conversation's channel. */
+export function samWritesOnTheChannel(client: ApolloClient, id: string, text: string) {
+  return act(async () => {
+    handleChannelMessage(
+      client,
+      'private-101',
+      {
+        id,
+        text,
+        created: new Date().toISOString(),
+        chatGroupId: '101',
+        sender: { id: '17', firstName: 'Sam', accountRole: 'applicant', profilePhoto: '' },
+      },
+      jest.fn(),
+    );
+  });
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ChatHeaderQuery } from '../data/chat.documents';
-import { handleChannelMessage } from '../data/messageListener';
 import { alertFake } from '@/test-utils/fakes/alert';
 import { errorReportingFake } from '@/test-utils/fakes/errorReporting';
 import { featureFlagsFake } from '@/test-utils/fakes/featureFlags';
@@ -13,6 +12,7 @@ import {
   headerAnswer,
   message,
   renderChatPiece,
+  samWritesOnTheChannel,
   signedInStore,
   type Reply,
   type Sent,
@@ -83,20 +83,7 @@ describe('ResolveConversation', () => {
     });
     cacheConversation(view.client, '101', [message()]);
     await screen.findByText('Unresolve');
-    await act(async () => {
-      handleChannelMessage(
-        view.client,
-        'private-101',
-        {
-          id: 'live-2',
-          text: 'One more question',
-          created: new Date().toISOString(),
-          chatGroupId: '101',
-          sender: { id: '17', firstName: 'Sam', accountRole: 'applicant', profilePhoto: '' },
-        },
-        jest.fn(),
-      );
-    });
+    await samWritesOnTheChannel(view.client, 'live-2', 'One more question');
     await screen.findByText('Resolve');
     expect(view.sent.map((s) => s.operationName)).toEqual(['ChatHeaderQuery']);
   });

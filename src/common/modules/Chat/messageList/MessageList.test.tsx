@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ChatMessage } from '@/common/shared/chat';
 import { ChatContextMenuHost } from '../menus/ChatContextMenuHost';
-import { handleChannelMessage } from '../data/messageListener';
 import { useConversationMessages } from '../data/useConversationMessages';
 import { clipboard } from '@/platform/clipboard';
-import { cacheConversation, chatClient, message, renderChatPiece } from '../chatDecorTestUtils';
+import {
+  cacheConversation,
+  chatClient,
+  message,
+  renderChatPiece,
+  samWritesOnTheChannel,
+} from '../chatDecorTestUtils';
 import { MessageList } from './MessageList';
 
 const newestFirst = (oldestFirst: ChatMessage[]) => [...oldestFirst].reverse();
@@ -50,20 +55,7 @@ describe('the read rule', () => {
     expect(screen.getAllByTestId('messageBubble').length).toBeGreaterThan(0);
     expect(onReadMessage).not.toHaveBeenCalled();
 
-    await act(async () => {
-      handleChannelMessage(
-        client,
-        'private-101',
-        {
-          id: 'live-1',
-          text: 'Are you there?',
-          created: new Date().toISOString(),
-          chatGroupId: '101',
-          sender: { id: '17', firstName: 'Sam', accountRole: 'applicant', profilePhoto: '' },
-        },
-        jest.fn(),
-      );
-    });
+    await samWritesOnTheChannel(client, 'live-1', 'Are you there?');
     expect(onReadMessage.mock.calls).toEqual([['101']]);
     expect(screen.getByText('Are you there?')).toBeTruthy();
   });
