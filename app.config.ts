@@ -36,6 +36,12 @@ export const EXTRA_SETTING_NAMES = [
   // Hosts of the product's own dynamic links (production and test), whose pages chat messages preview.
   'DYNAMIC_LINK_HOST',
   'DYNAMIC_LINK_HOST_TEST',
+  // Hosts (comma-separated) whose https links open the app: App Links and Universal Links.
+  'APP_LINK_HOSTS',
+  // The flag service's polling, streaming and events addresses; unset keeps the hosted service.
+  'LAUNCH_DARKLY_BASE_URL',
+  'LAUNCH_DARKLY_STREAM_URL',
+  'LAUNCH_DARKLY_EVENTS_URL',
 ] as const;
 
 function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
@@ -90,6 +96,13 @@ export function checkBuildSettings(env: Readonly<Record<string, string | undefin
   }
 }
 
+function linkHosts(env: NodeJS.ProcessEnv): string[] {
+  return (env.APP_LINK_HOSTS ?? '')
+    .split(',')
+    .map((host: string) => host.trim())
+    .filter(Boolean);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
@@ -98,8 +111,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.46.5',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.velmora.mobile' },
-  ios: { bundleIdentifier: 'com.velmora.mobile' },
+  // The link hosts open the same screens as the route table's paths.
+  android: {
+    package: 'com.velmora.mobile',
+    intentFilters: linkHosts(process.env).length
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: linkHosts(process.env).map((host: string) => ({ scheme: 'https', host })),
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
+  },
+  ios: {
+    bundleIdentifier: 'com.velmora.mobile',
+    associatedDomains: linkHosts(process.env).map((host: string) => `applinks:${host}`),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store'],
   extra: {

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { followPendingAddress, linking } from '@/app/navigation/linking';
 import { ChatThemeProvider } from '@/chat-ui';
 import { designSystemTheme, navigationTheme } from '@/common/shared/theme';
 import type { AppApolloClient } from '@/core/api/createClient';
@@ -40,7 +41,10 @@ type Props = { client: AppApolloClient; mixpanel: MixpanelRecord };
 
 export function AppProvidersView({ client, mixpanel }: Props) {
   const currentRouteRef = useRef<string | undefined>(undefined);
-  const onNavigation = () => trackRoute(navigationRef, currentRouteRef);
+  const onNavigation = () => {
+    trackRoute(navigationRef, currentRouteRef);
+    followPendingAddress(navigationRef);
+  };
 
   return (
     <ErrorReportingProvider adaptor={errorReportingAdaptor}>
@@ -55,6 +59,7 @@ export function AppProvidersView({ client, mixpanel }: Props) {
                       <NavigationContainer
                         ref={navigationRef}
                         theme={navigationTheme}
+                        linking={linking}
                         onReady={onNavigation}
                         onStateChange={onNavigation}
                       >

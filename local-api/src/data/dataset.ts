@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { expandChatSeed, type ChatSeed } from './chatSeed';
 import { generateInbox, type InboxSeed } from './inboxSeed';
 import type {
   ChatGroup,
@@ -33,14 +34,28 @@ function readJson<T>(dir: string, file: string): T {
 
 export function loadSeed(dir: string): Seed {
   const conversations = readJson<Pick<Seed, 'chatGroups' | 'messages'>>(dir, 'conversations.json');
+  const chat = readJson<ChatSeed>(dir, 'chat.json');
+  const extra = expandChatSeed(chat);
   const users = readJson<User[]>(dir, 'users.json');
   const inbox = readJson<InboxSeed>(dir, 'inbox.json');
   const generated = generateInbox(inbox.generatedInbox, inbox.users[0], Date.now());
   const seed: Seed = {
     universities: readJson(dir, 'universities.json'),
     users: [...users, ...inbox.users, ...generated.users],
-    chatGroups: [...conversations.chatGroups, ...inbox.chatGroups, ...generated.chatGroups],
-    messages: [...conversations.messages, ...inbox.messages, ...generated.messages],
+    chatGroups: [
+      ...conversations.chatGroups,
+      ...extra.chatGroups,
+      ...inbox.chatGroups,
+      ...generated.chatGroups,
+    ],
+    messages: [
+      ...conversations.messages,
+      ...extra.messages,
+      ...inbox.messages,
+      ...generated.messages,
+    ],
+    blocks: chat.blocks,
+    botReplies: chat.botReplies,
     posts: readJson(dir, 'posts.json'),
     notifications: readJson(dir, 'notifications.json'),
     reference: readJson(dir, 'reference.json'),
@@ -105,6 +120,8 @@ export class Dataset {
   reference: Seed['reference'];
   universityQuestions: Seed['universityQuestions'];
   universityAnswers: Seed['universityAnswers'];
+  blocks: Seed['blocks'];
+  botReplies: Seed['botReplies'];
   devices: { id: string; userId: string; token: string }[] = [];
   activities: {
     id: string;
@@ -126,6 +143,8 @@ export class Dataset {
     this.reference = copy.reference;
     this.universityQuestions = copy.universityQuestions;
     this.universityAnswers = copy.universityAnswers;
+    this.blocks = copy.blocks;
+    this.botReplies = copy.botReplies;
   }
 
   user(id: string | null | undefined): User | undefined {

@@ -113,6 +113,11 @@ export interface Message {
   text: string;
   created: string;
   read: boolean;
+  /** What the sending app attached (suggested-question choice), and the seconds it took to write. */
+  metadata?: Record<string, unknown>;
+  timeSpent?: number | null;
+  visible?: string | null;
+  bot?: { attachment?: unknown; input?: unknown; instantAction?: string | null };
 }
 
 export interface Post {
@@ -162,4 +167,6 @@ export interface Seed {
   reference: Reference;
   universityQuestions: import('./inboxSeed').UniversityQuestion[];
   universityAnswers: import('./inboxSeed').UniversityAnswerSet[];
+  blocks: import('./chatSeed').Block[];
+  botReplies: import('./chatSeed').ChatSeed['botReplies'];
 }

@@ -10,13 +10,6 @@ type Args = Record<string, unknown>;
 type Resolver<P = unknown> = (parent: P, args: Args, ctx: GraphQLContext) => unknown;
 
 export const MAX_TEXT_ANSWER_LENGTH = 200;
-const COUNTRY_CODES: Record<string, string> = {
-  'United Kingdom': 'GB',
-  Nigeria: 'NG',
-  Germany: 'DE',
-  India: 'IN',
-  Mexico: 'MX',
-};
 
 const refuse = (code: string, message: string) =>
   new GraphQLError(message, { extensions: { code } });
@@ -53,9 +46,6 @@ function mentorInbox(_p: unknown, args: Args, ctx: GraphQLContext) {
     chatGroupsCount: groups.length,
   };
 }
-
-/** A stored file name from what the seed holds, which may be a whole address. */
-const storedName = (photo: string) => photo.split('/assets/').at(-1) ?? photo;
 
 function contextType(input: Args): string {
   const type = text(record(input.context).type);
@@ -156,54 +146,4 @@ const UniversityQuestionField: Record<string, Resolver<UniversityQuestion>> = {
   },
 };
 
-function homeUniversity(ctx: GraphQLContext, group: ChatGroup) {
-  for (const id of group.memberIds) {
-    const user = ctx.api.data.user(id);
-    const university = user && ctx.api.data.homeUniversityOf(user);
-    if (university) return university;
-  }
-  return undefined;
-}
-
-const ChatGroupField: Record<string, Resolver<ChatGroup>> = {
-  creationSource: (g, _a, ctx) => {
-    if (g.creationSource) return g.creationSource;
-    const university = homeUniversity(ctx, g);
-    return university
-      ? {
-          id: `university-${university.id}`,
-          type: 'university',
-          slug: university.slug,
-          name: university.name,
-        }
-      : null;
-  },
-  university: (g, _a, ctx) => homeUniversity(ctx, g) ?? null,
-};
-
-const AnyUserField: Record<string, Resolver<User>> = {
-  profilePhoto: (u, args, ctx) => {
-    const photo = u.mentor?.profilePhoto ?? u.staff?.profilePhoto ?? u.profilePhoto;
-    if (!photo) return null;
-    return args.raw ? storedName(photo) : `${ctx.publicUrl}/assets/${storedName(photo)}`;
-  },
-  inboxInfoOne: (u, _a, ctx) => {
-    if (u.mentor) return ctx.api.data.ref('degrees', u.mentor.degreeId)?.name ?? null;
-    if (u.staff) return u.staff.staffFields?.department ?? null;
-    return ctx.api.data.ref('countries', u.countryId)?.name ?? null;
-  },
-  inboxInfoTwo: (u) =>
-    u.mentor?.year ? `Year ${u.mentor.year}` : (u.staff?.staffFields?.role ?? null),
-  countryCode: (u, _a, ctx) => {
-    const country = ctx.api.data.ref('countries', u.mentor?.countryId ?? u.countryId);
-    return country ? (COUNTRY_CODES[country.name] ?? null) : null;
-  },
-};
-
-export const inboxResolvers = {
-  Query,
-  MutationQuery,
-  UniversityQuestionField,
-  ChatGroupField,
-  AnyUserField,
-};
+export const inboxResolvers = { Query, MutationQuery, UniversityQuestionField };

@@ -14,6 +14,8 @@ import type {
 } from '../data/types';
 import type { ApiState } from '../state';
 import { mediaMutations } from './mediaResolvers';
+import { moderationResolvers } from './moderationResolvers';
+import { chatResolvers } from './chatResolvers';
 import { inboxResolvers } from './inboxResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
@@ -47,7 +49,7 @@ async function orTooManyAttempts<T>(attempt: () => Promise<T>): Promise<T> {
   }
 }
 
-function requireViewer(ctx: GraphQLContext): User {
+export function requireViewer(ctx: GraphQLContext): User {
   if (!ctx.viewer) {
     throw new GraphQLError('You must be signed in to do this.', {
       extensions: { code: 'UNAUTHENTICATED' },
@@ -72,7 +74,7 @@ function canSeePost(post: Post, viewer: User | null): boolean {
   return post.status === 'PUBLISHED' || post.authorId === viewer?.id;
 }
 
-function conversationOf(ctx: GraphQLContext, chatGroupId: unknown): ChatGroup {
+export function conversationOf(ctx: GraphQLContext, chatGroupId: unknown): ChatGroup {
   const viewer = requireViewer(ctx);
   const group = ctx.api.data.chatGroup(str(chatGroupId));
   // Someone else's conversation looks the same as a missing one.
@@ -548,4 +550,7 @@ const baseResolvers = {
   PublicMentorField: directoryPerson,
 };
 
-export const resolvers = mergeResolvers(baseResolvers, inboxResolvers);
+export const resolvers = mergeResolvers(
+  mergeResolvers(mergeResolvers(baseResolvers, chatResolvers), moderationResolvers),
+  inboxResolvers,
+);

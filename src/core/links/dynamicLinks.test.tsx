@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import { currentRoute, navigate } from '@/core/navigation/navigationService';
+import { setScreenAddressTest } from '@/core/navigation/screenAddresses';
 import { getRedirectUrl } from '@/core/sso';
 import { appLinks } from '@/platform/linking';
 import { errorReportingFake } from '@/test-utils/fakes/errorReporting';
@@ -239,5 +240,34 @@ describe('withDynamicLinks', () => {
     );
     await new Promise((r) => setTimeout(r, 0));
     expect(appLinks.getInitialURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a screen address to the navigation container, and follows any other link', async () => {
+    resetDynamicLinksForTesting();
+    let deliver: (url: string) => void = () => {};
+    jest.mocked(appLinks.getInitialURL).mockResolvedValue(null);
+    jest.mocked(appLinks.subscribe).mockImplementation((cb) => {
+      deliver = cb;
+      return () => {};
+    });
+    jest.mocked(currentRoute).mockReturnValue('Inbox');
+    setScreenAddressTest((url) => url === 'https://l.test/blogs/p1');
+    try {
+      const Screen = withDynamicLinks(() => null);
+      await render(
+        <ApolloProvider client={client()}>
+          <Screen />
+        </ApolloProvider>,
+      );
+      deliver('https://l.test/blogs/p1');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(navigate).not.toHaveBeenCalled();
+
+      deliver('https://l.test/x/blogs/p1');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(navigate).toHaveBeenCalledTimes(1);
+    } finally {
+      setScreenAddressTest(() => false);
+    }
   });
 });

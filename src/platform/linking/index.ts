@@ -33,6 +33,10 @@ export const appLinks = {
     const subscription = Linking.addEventListener('url', ({ url }) => onUrl(url));
     return () => subscription.remove();
   },
+  /** The origin the app itself is served from; a phone app has none. */
+  ownOrigin(): string | null {
+    return null;
+  },
   /** Whether a parsed address is one of the app's own links rather than someone else's. */
   isOwnLink({ protocol, host }: { protocol: string; host: string }): boolean {
     const { schemes, hosts } = declaredLinks();
