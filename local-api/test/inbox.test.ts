@@ -77,7 +77,7 @@ describe('applicantInbox', () => {
         authorization: tokens.sam,
       }).then((a) => a.body.data!.applicantInbox.chatGroups);
     const northbridge = await answer('northbridge');
-    expect(northbridge.map((g: { id: string }) => g.id).sort()).toEqual(['101', '120']);
+    expect(northbridge.map((g: { id: string }) => g.id).sort()).toEqual(['101', '106', '120']);
     const priya = northbridge.find((g: { id: string }) => g.id === '120');
     expect(priya.opponent).toMatchObject({ firstName: 'Priya', accountRole: 'staff' });
     expect(priya.opponent.profilePhoto).toMatch(/^[^:]+priya\.jpg$/);
