@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Avatar, CountryFlag, TextBadge } from '@/common/shared/components';
+import { Avatar, CountryFlag, SourceBadge } from '@/common/shared/components';
 import { fontOptions, fontType, Palette } from '@/common/shared/theme';
 
 export type CreationSource = { type: string; name: string };
@@ -11,20 +11,6 @@ export interface ChatHeaderContentProps {
   creationSource: CreationSource;
   inboxInfoOne?: string;
   countryCode?: string;
-}
-
-/** Conversations that came in through a marketplace carry its name; UCAS has its own colour. */
-function SourceBadge({ type, name }: CreationSource) {
-  if (type !== 'marketplace') return null;
-  return (
-    <TextBadge
-      value={name.toUpperCase()}
-      style={[
-        styles.badge,
-        { backgroundColor: name === 'ucas' ? Palette.violet : Palette.freshLeaves },
-      ]}
-    />
-  );
 }
 
 /** Who is on the other side: avatar, name, and for an applicant the information line and flag. */
@@ -62,7 +48,7 @@ export function ChatHeaderContent({
         </View>
       </View>
       <View style={styles.group}>
-        <SourceBadge {...creationSource} />
+        <SourceBadge {...creationSource} style={styles.badge} />
       </View>
     </View>
   );

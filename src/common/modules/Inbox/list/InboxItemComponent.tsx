@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Avatar, CountBadge, CountryFlag, TextBadge } from '@/common/shared/components';
+import { Avatar, CountBadge, CountryFlag, SourceBadge } from '@/common/shared/components';
 import { Palette, fontOptions, fontType } from '@/common/shared/theme';
 import { getPrettyDateTime } from '@/common/shared/utils';
 import { useErrorReporting } from '@/services/error-reporting';
@@ -40,21 +40,6 @@ function RowAvatar({
         <Avatar name={nickname} image={image} dynamic={!!image && !isAddress(image)} size={56} />
       )}
     </View>
-  );
-}
-
-function SourceBadge({ source }: { source?: CreationSource }) {
-  if (source?.type !== 'marketplace') return null;
-  const name = source.name ?? '';
-  return (
-    <TextBadge
-      value={name.toUpperCase()}
-      style={[
-        styles.badge,
-        { backgroundColor: name === 'ucas' ? Palette.violet : Palette.freshLeaves },
-      ]}
-      textStyle={styles.badgeText}
-    />
   );
 }
 
@@ -116,7 +101,12 @@ export function InboxItemView({
                   ) : null}
                 </View>
               </View>
-              <SourceBadge source={creationSource} />
+              <SourceBadge
+                type={creationSource?.type}
+                name={creationSource?.name}
+                style={styles.badge}
+                textStyle={styles.badgeText}
+              />
             </View>
             <InboxItemTime unreadMessageCount={unreadMessageCount} colour={colour}>
               {getPrettyDateTime(updated)}
