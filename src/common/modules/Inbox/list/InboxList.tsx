@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native';
+import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
 import { Palette } from '@/common/shared/theme';
 import type { InboxChatGroup, OnSelectChat } from '../inboxTypes';
 import { InboxItemComponent, type InboxItemProps } from './InboxItemComponent';
@@ -61,7 +61,7 @@ export function InboxList({
       ListFooterComponent={
         fetchingMore ? (
           <View testID="inbox-footer" style={styles.footer}>
-            <ActivityIndicator size="large" color="#01D4CF" />
+            <LoadingSpinner />
           </View>
         ) : null
       }
@@ -71,5 +71,5 @@ export function InboxList({
 
 const styles = StyleSheet.create({
   list: { backgroundColor: Palette.white },
-  footer: { height: 60, justifyContent: 'center' },
+  footer: { height: 60 },
 });
