@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { issueSession, withUserSession } from './session';
@@ -155,13 +154,7 @@ test.describe('the applicant inbox', () => {
   });
 });
 
-// The invitation card stands behind a remote flag; the browser build reads flags only from a
-// stand-in that serves them.
-const flagsServed = existsSync('local-api/seed/flags.json');
-
 test.describe('the university questions chat', () => {
-  test.skip(!flagsServed, 'the stand-in serves no flag values');
-
   test('an applicant answers the text and the single-choice questions', async ({
     page,
     consoleErrors,
