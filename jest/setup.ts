@@ -61,6 +61,13 @@ beforeEach(() => {
 });
 // --- end media ---
 
+// --- web view: pages without a browser; tests speak for the page ---
+jest.mock('@/platform/webview', () => require('@/test-utils/fakes/webview'));
+beforeEach(() => {
+  require('@/test-utils/fakes/webview').webviewFake.reset();
+});
+// --- end web view ---
+
 // --- country flags: Jest runs no dynamic import, so each flag module is required instead ---
 jest.mock('@/static/flags', () => {
   const actual = jest.requireActual('@/static/flags');

@@ -116,6 +116,16 @@ export const PLAY_STORE_LINK = (): string => readBuildValue('PLAY_STORE_LINK') ?
 export const DYNAMIC_LINK_HOST = (): string => readBuildValue('DYNAMIC_LINK_HOST') ?? '';
 export const DYNAMIC_LINK_HOST_TEST = (): string => readBuildValue('DYNAMIC_LINK_HOST_TEST') ?? '';
 
+/** The video service's base addresses: watch pages, stills; empty when the build sets none. */
+export const VIDEO_WATCH_HOST = (): string => readBuildValue('VIDEO_WATCH_HOST') ?? '';
+export const VIDEO_IMAGE_HOST = (): string => readBuildValue('VIDEO_IMAGE_HOST') ?? '';
+/** Origins whose embedded players a post body may show. */
+export const VIDEO_EMBED_ORIGINS = (): string[] =>
+  (readBuildValue('VIDEO_EMBED_ORIGINS') ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, '').toLowerCase())
+    .filter(Boolean);
+
 export type RedirectError = { name: 'Error in Redirect to Store'; data: unknown };
 
 export async function redirectToStore(
