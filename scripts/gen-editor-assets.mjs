@@ -24,7 +24,9 @@ export function sourceDigest(read = (name) => readFileSync(join(dist, name))) {
 const inert = (text) => text.replace(/<\//g, '<\\/').replace(/\/\/# sourceMappingURL=.*$/gm, '');
 
 function main() {
-  const { version } = JSON.parse(readFileSync(join(root, 'node_modules/quill/package.json'), 'utf8'));
+  const { version } = JSON.parse(
+    readFileSync(join(root, 'node_modules/quill/package.json'), 'utf8'),
+  );
   const script = inert(readFileSync(join(dist, 'quill.js'), 'utf8'));
   const style = inert(readFileSync(join(dist, 'quill.core.css'), 'utf8'));
   const text =

@@ -37,7 +37,9 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     page.current = created;
     pages.push(created);
   }
-  useImperativeHandle(ref, () => ({ postMessage: (data: string) => page.current?.sent.push(data) }));
+  useImperativeHandle(ref, () => ({
+    postMessage: (data: string) => page.current?.sent.push(data),
+  }));
   useEffect(
     () => () => {
       const at = pages.indexOf(page.current as FakePage);

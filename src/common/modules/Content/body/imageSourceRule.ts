@@ -6,7 +6,8 @@
 export const IMAGE_DATA_PATTERN = '^data:image/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]*={0,2}$';
 export const IMAGE_NAME_PATTERN = '^[A-Za-z0-9._-]+$';
 // What may follow the image server's base address: "/"-separated names, no "." or ".." segment.
-export const IMAGE_ASSET_PATH_PATTERN = '^(?!.*(^|/)\\.\\.?(/|$))[A-Za-z0-9._-]+(/[A-Za-z0-9._-]+)*$';
+export const IMAGE_ASSET_PATH_PATTERN =
+  '^(?!.*(^|/)\\.\\.?(/|$))[A-Za-z0-9._-]+(/[A-Za-z0-9._-]+)*$';
 
 const data = new RegExp(IMAGE_DATA_PATTERN);
 const name = new RegExp(IMAGE_NAME_PATTERN);
@@ -34,7 +35,11 @@ export function allowedImageSource(src: string | null | undefined, assetsUrl: st
   if (!src) return '';
   if (data.test(src) || name.test(src)) return src;
   const { assetsPrefix } = imageSourceRule(assetsUrl);
-  if (assetsPrefix && src.startsWith(assetsPrefix) && assetPath.test(src.slice(assetsPrefix.length)))
+  if (
+    assetsPrefix &&
+    src.startsWith(assetsPrefix) &&
+    assetPath.test(src.slice(assetsPrefix.length))
+  )
     return src;
   return '';
 }

@@ -14,3 +14,4 @@ export {
   type ImageSourceRule,
 } from './imageSourceRule';
 export { isOpenableLink, sanitizePostBody, type PostBodyRules } from './sanitizePostBody';
+export { postBodyRules } from './postBodyRules';

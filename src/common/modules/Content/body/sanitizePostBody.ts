@@ -59,7 +59,9 @@ export function sanitizePostBody(html: string | null | undefined, rules: PostBod
         return { tagName, attribs: isOpenableLink(href) ? { ...rest, href: href.trim() } : rest };
       },
     },
+    // A frame from elsewhere goes, and so does an image whose address the rule emptied.
     exclusiveFilter: (frame) =>
-      frame.tag === 'iframe' && !allowedFrame(frame.attribs.src, rules.frameOrigins),
+      (frame.tag === 'iframe' && !allowedFrame(frame.attribs.src, rules.frameOrigins)) ||
+      (frame.tag === 'img' && !frame.attribs.src),
   });
 }

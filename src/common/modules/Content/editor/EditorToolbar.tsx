@@ -110,6 +110,12 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Palette.systemGrey, borderTopWidth: 0 },
   row: { flexGrow: 0 },
   group: { flexDirection: 'row', marginRight: 12 },
-  tool: { minWidth: 36, height: 40, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  tool: {
+    minWidth: 36,
+    height: 40,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glyph: { fontSize: 16, fontWeight: '700', color: Palette.darkGrey },
 });

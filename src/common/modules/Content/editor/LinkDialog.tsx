@@ -29,7 +29,12 @@ export function LinkDialog({ visible, onApply, onCancel }: LinkDialogProps) {
     close(() => onApply(trimmed));
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => close(onCancel)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close(onCancel)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="link-dialog">
           <Text style={styles.title}>Link address</Text>
@@ -49,10 +54,19 @@ export function LinkDialog({ visible, onApply, onCancel }: LinkDialogProps) {
           />
           {refused ? <Text style={styles.refused}>{LINK_REFUSED}</Text> : null}
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={() => close(onCancel)} style={styles.action}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => close(onCancel)}
+              style={styles.action}
+            >
               <Text style={styles.actionText}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={apply} style={styles.action} testID="link-apply">
+            <Pressable
+              accessibilityRole="button"
+              onPress={apply}
+              style={styles.action}
+              testID="link-apply"
+            >
               <Text style={[styles.actionText, styles.primary]}>Apply</Text>
             </Pressable>
           </View>
@@ -66,7 +80,13 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: Palette.white, borderRadius: 12, padding: 16 },
   title: { fontSize: 16, fontWeight: '700', color: Palette.darkGrey, marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: Palette.lightGrey, borderRadius: 8, padding: 10, fontSize: 15 },
+  input: {
+    borderWidth: 1,
+    borderColor: Palette.lightGrey,
+    borderRadius: 8,
+    padding: 10,
+    fontSize: 15,
+  },
   refused: { color: Palette.redCloud, marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },

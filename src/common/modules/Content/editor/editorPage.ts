@@ -105,7 +105,13 @@ function randomNonce(): string {
  * page reach no network (images only inline or from the image server), and the bridge.
  * The body is not part of it: it arrives later as data, in the "init" message.
  */
-export function buildEditorPage({ assetsUrl, nonce = randomNonce() }: { assetsUrl: string; nonce?: string }) {
+export function buildEditorPage({
+  assetsUrl,
+  nonce = randomNonce(),
+}: {
+  assetsUrl: string;
+  nonce?: string;
+}) {
   const rule = imageSourceRule(assetsUrl);
   const imageSources = ['data:', rule.assetsPrefix].filter(Boolean).join(' ');
   const policy = [
