@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type {
   ChatGroup,
@@ -27,7 +27,13 @@ export function loadSeed(dir: string): Seed {
     users: readJson(dir, 'users.json'),
     chatGroups: conversations.chatGroups,
     messages: conversations.messages,
-    posts: readJson(dir, 'posts.json'),
+    // Posts whose bodies exercise the renderer (frames, images, unsafe markup) have their own file.
+    posts: [
+      ...readJson<Seed['posts']>(dir, 'posts.json'),
+      ...(existsSync(join(dir, 'posts-rich.json'))
+        ? readJson<Seed['posts']>(dir, 'posts-rich.json')
+        : []),
+    ],
     notifications: readJson(dir, 'notifications.json'),
     reference: readJson(dir, 'reference.json'),
   };
