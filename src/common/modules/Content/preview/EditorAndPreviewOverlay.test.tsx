@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { BackHandler } from 'react-native';
 import { setMe } from '@/core/store/actions';
+import type { Me } from '@/core/store/types';
 import { createAppStore } from '@/core/store';
 import { FEATURE_FLAG } from '@/services/feature-flags';
 import { contentServices } from '@/test-utils/contentProviders';
@@ -101,7 +102,7 @@ describe('editor and preview overlay', () => {
 });
 
 describe('ContentCreatePreview', () => {
-  async function renderPreview(props: object, flags: Record<string, boolean> = {}, me?: object) {
+  async function renderPreview(props: object, flags: Record<string, boolean> = {}, me?: Me) {
     const store = createAppStore();
     if (me) store.dispatch(setMe({ me }));
     const { Services } = contentServices(flags);
