@@ -1,4 +1,5 @@
 import { imageSourceRule } from '@/common/modules/Content/body/imageSourceRule';
+import { parseUrl } from '@/platform/url';
 import { customJSForImages } from './customJSForImages';
 import { EDITOR_FORMATS, EDITOR_PROTOCOL_VERSION } from './editorProtocol';
 import { QUILL_SCRIPT, QUILL_STYLE } from './quillAssets.generated';
@@ -94,6 +95,14 @@ body { font-family: -apple-system, Roboto, "Segoe UI", sans-serif; font-size: 16
 .ql-editor img { max-width: 100%; height: auto; }
 `;
 
+// The image server as a policy source; nothing but a plain http(s) address gets into the page.
+function imageServerSource(prefix: string): string {
+  const url = prefix ? parseUrl(prefix) : null;
+  if (!url || !/^https?:$/.test(url.protocol)) return '';
+  const path = url.href.slice(url.origin.length).split(/[?#]/)[0];
+  return /^[A-Za-z0-9._~%/-]*$/.test(path) ? `${url.origin}${path}` : '';
+}
+
 function randomNonce(): string {
   let out = '';
   for (let i = 0; i < 24; i++) out += Math.floor(Math.random() * 36).toString(36);
@@ -113,7 +122,7 @@ export function buildEditorPage({
   nonce?: string;
 }) {
   const rule = imageSourceRule(assetsUrl);
-  const imageSources = ['data:', rule.assetsPrefix].filter(Boolean).join(' ');
+  const imageSources = ['data:', imageServerSource(rule.assetsPrefix)].filter(Boolean).join(' ');
   const policy = [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
