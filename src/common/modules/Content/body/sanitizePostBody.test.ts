@@ -16,8 +16,18 @@ describe('sanitizePostBody', () => {
     ],
     [
       'keeps lists and quotes',
-      '<blockquote>q</blockquote><ol><li data-list="bullet">a</li></ol>',
-      '<blockquote>q</blockquote><ol><li data-list="bullet">a</li></ol>',
+      '<blockquote>q</blockquote><ol><li>a</li></ol>',
+      '<blockquote>q</blockquote><ol><li>a</li></ol>',
+    ],
+    [
+      "turns the editor's lists into ordered and bullet lists",
+      '<ol><li data-list="ordered">1</li><li data-list="ordered">2</li><li data-list="bullet">a</li></ol>',
+      '<ol><li data-list="ordered">1</li><li data-list="ordered">2</li></ol><ul><li data-list="bullet">a</li></ul>',
+    ],
+    [
+      'keeps plain lists',
+      '<ol><li>1</li></ol><ul><li>a</li></ul>',
+      '<ol><li>1</li></ol><ul><li>a</li></ul>',
     ],
     ['drops a script and its text', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
     ['drops a style element', '<style>p{}</style><p>a</p>', '<p>a</p>'],

@@ -1,3 +1,4 @@
+import { parse, type HTMLElement } from 'node-html-parser';
 import sanitizeHtml from 'sanitize-html';
 import { parseUrl } from '@/platform/url';
 import { allowedImageSource } from './imageSourceRule';
@@ -27,6 +28,32 @@ function allowedFrame(src: string | undefined, origins: string[]): boolean {
   return !!url && origins.includes(url.origin.toLowerCase());
 }
 
+const isItem = (node: unknown): node is HTMLElement =>
+  !!node && (node as HTMLElement).tagName === 'LI';
+
+// The editor keeps every list as one `ol` whose items say their kind (`data-list`); a reader
+// needs bullets as `ul`. Each run of items of one kind becomes its own list.
+function semanticLists(html: string): string {
+  if (!html.includes('data-list')) return html;
+  const root = parse(html);
+  for (const list of root.querySelectorAll('ol')) {
+    const items = list.childNodes.filter(isItem);
+    if (!items.some((li) => li.hasAttribute('data-list'))) continue;
+    let out = '';
+    let tag = '';
+    for (const li of items) {
+      const kind = li.getAttribute('data-list') === 'ordered' ? 'ol' : 'ul';
+      if (kind !== tag) {
+        out += `${tag ? `</${tag}>` : ''}<${kind}>`;
+        tag = kind;
+      }
+      out += li.outerHTML;
+    }
+    list.replaceWith(`${out}</${tag}>`);
+  }
+  return root.toString();
+}
+
 /**
  * The body as the renderer may show it: known tags and attributes only, images by the editor's
  * address rule, frames only from the video service's origins, links only to http, https and
@@ -34,7 +61,7 @@ function allowedFrame(src: string | undefined, origins: string[]): boolean {
  */
 export function sanitizePostBody(html: string | null | undefined, rules: PostBodyRules): string {
   if (!html) return '';
-  return sanitizeHtml(html, {
+  return sanitizeHtml(semanticLists(html), {
     allowedTags: [...TEXT_TAGS, ...BLOCK_TAGS, ...LIST_TAGS, 'a', 'img', 'iframe'],
     allowedAttributes: {
       a: ['href'],
