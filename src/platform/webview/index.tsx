@@ -5,6 +5,15 @@ import type { WebFrameProps, WebPageHandle, WebPageProps } from './types';
 
 export type { WebFrameProps, WebPageHandle, WebPageProps } from './types';
 
+// Neither page reads the device's files or opens windows of its own.
+const CONFINED = {
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  setSupportMultipleWindows: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+} as const;
+
 const ownPageOnly = (request: ShouldStartLoadRequest) =>
   request.url === 'about:blank' || request.url.startsWith('data:');
 
@@ -27,11 +36,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       onShouldStartLoadWithRequest={ownPageOnly}
       onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
       javaScriptEnabled
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
+      {...CONFINED}
       hideKeyboardAccessoryView
       keyboardDisplayRequiresUserAction={false}
     />
@@ -49,11 +54,7 @@ export function WebFrame({ uri, scalesPageToFit = true, style, testID }: WebFram
       scalesPageToFit={scalesPageToFit}
       originWhitelist={origin ? [origin] : []}
       onShouldStartLoadWithRequest={(request) => originOf(request.url) === origin}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
+      {...CONFINED}
       allowsInlineMediaPlayback
       allowsFullscreenVideo
     />
