@@ -11,7 +11,6 @@ import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { setItem } from '@/core/storage/deviceStorage';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
-import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 
 export type PlaceholderRoute = {
   name: string;
