@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityIndex';
@@ -96,7 +96,11 @@ describe('the applicant inbox', () => {
     skeletons.mockClear();
     mockPromptFlag = false;
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    // Unmounted while the fake clock still runs, so no poll outlives its test.
+    await cleanup();
+    jest.useRealTimers();
+  });
 
   it('polls every 5 s without showing the skeleton again after the first answer', async () => {
     let held = [applicantGroup('1')];

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { allowConsoleError } from '@/test-utils/console';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
@@ -72,7 +72,11 @@ describe('the ambassador inbox', () => {
     jest.useFakeTimers({ now: Date.parse('2026-03-10T12:00:00Z') });
     rowDrawings.mockClear();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(async () => {
+    // Unmounted while the fake clock still runs, so no poll outlives its test.
+    await cleanup();
+    jest.useRealTimers();
+  });
 
   it('draws no row again for a poll answer that changed nothing, and one row for one change', async () => {
     let unread = 0;
