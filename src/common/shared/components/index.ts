@@ -20,3 +20,4 @@ export * from './RadioButtonGroup';
 export * from './Carousel';
 export * from './BlogListPlaceholder';
 export * from './SourceBadge';
+export * from './InfoLine';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Avatar, CountBadge, CountryFlag, SourceBadge } from '@/common/shared/components';
+import { Avatar, CountBadge, InfoLine, SourceBadge } from '@/common/shared/components';
 import { Palette, fontOptions, fontType } from '@/common/shared/theme';
 import { getPrettyDateTime } from '@/common/shared/utils';
 import { useErrorReporting } from '@/services/error-reporting';
@@ -92,14 +92,11 @@ export function InboxItemView({
                 >
                   {nickname}
                 </Text>
-                <View style={styles.infoLine}>
-                  <Text style={styles.inboxInfo}>{inboxInfoOne}</Text>
-                  {countryCode ? (
-                    <View testID="flag" style={styles.flag}>
-                      <CountryFlag code={countryCode} size={16} />
-                    </View>
-                  ) : null}
-                </View>
+                <InfoLine
+                  text={inboxInfoOne}
+                  countryCode={countryCode}
+                  textStyle={styles.inboxInfo}
+                />
               </View>
               <SourceBadge
                 type={creationSource?.type}
@@ -149,9 +146,7 @@ const styles = StyleSheet.create({
   nameAndBadge: { flexDirection: 'row', maxWidth: '52%', alignItems: 'flex-start' },
   nameBlock: { flexShrink: 1 },
   name: { fontSize: 16, color: Palette.blackPearl },
-  infoLine: { flexDirection: 'row', alignItems: 'center' },
   inboxInfo: { color: Palette.softGrey },
-  flag: { marginLeft: 4 },
   badge: { borderRadius: 20, minWidth: 22, paddingHorizontal: 8, marginLeft: 10 },
   badgeText: { fontSize: 10 },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
