@@ -1,6 +1,6 @@
 // Helpers for the kit's own tests.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { DesignSystemProvider } from './theme/ThemeProvider';
 import type { PartialTheme } from './theme/types';
@@ -14,5 +14,6 @@ export function renderInKit(ui: ReactElement, theme?: PartialTheme) {
 }
 
 export function flatStyle(element: { props: { style?: unknown } }): Record<string, unknown> {
-  return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
+  return (StyleSheet.flatten(element.props.style as StyleProp<ViewStyle | TextStyle>) ??
+    {}) as Record<string, unknown>;
 }

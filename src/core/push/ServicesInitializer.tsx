@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 import { connect } from 'react-redux';
+import { compose } from '@/core/api/graphqlWrappers';
 import { isUnauthorized } from '@/core/api/createClient';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationService';
@@ -228,15 +229,10 @@ function WithBindings(
 
 const mapState = (state: RootState) => ({ authState: state.authState });
 
-export const ServicesInitializer = withErrorReporting(
-  connect(mapState, { setMeFn: setMe, clearAuthFn: clearAuth, setAuthTokenFn: setAuthToken })(
-    WithBindings as never,
-  ) as never,
-) as unknown as (props: {
-  currentRouteRef: RefObject<string | undefined>;
-  navigationRef: typeof NavigationRef;
-  children?: ReactNode;
-}) => React.ReactElement | null;
+export const ServicesInitializer = compose(
+  withErrorReporting,
+  connect(mapState, { setMeFn: setMe, clearAuthFn: clearAuth, setAuthTokenFn: setAuthToken }),
+)(WithBindings);
 
 export default ServicesInitializer;
 

@@ -56,7 +56,7 @@ export async function connect({
   client.connection.bind('state_change', ({ current }: { current: string }) => {
     setConnectionState(current);
   });
-  return client as unknown as Client;
+  return client;
 }
 
 export const Messenger = { connect };

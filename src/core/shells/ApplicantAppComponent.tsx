@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { connect } from 'react-redux';
+import { compose } from '@/core/api/graphqlWrappers';
 import { ApplicantBlogStack } from '@/common/modules/Content';
 import { ForYouStack } from '@/common/modules/ForYou/ForYouStack';
 import { ApplicantInboxStack } from '@/common/modules/Inbox';
@@ -78,8 +79,9 @@ export function ApplicantApp({ analytics, setFeatureConfiguration: onFeatures }:
   );
 }
 
-export const ApplicantAppComponent = connect(null, { setFeatureConfiguration })(
-  withAnalytics(ApplicantApp as never) as never,
-) as unknown as () => React.ReactElement;
+export const ApplicantAppComponent = compose(
+  connect(null, { setFeatureConfiguration }),
+  withAnalytics,
+)(ApplicantApp);
 
 export default ApplicantAppComponent;

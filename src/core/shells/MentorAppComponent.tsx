@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { connect } from 'react-redux';
+import { compose } from '@/core/api/graphqlWrappers';
 import { MentorBlogStack } from '@/common/modules/Content';
 import { MentorInboxStack } from '@/common/modules/Inbox';
 import { SettingsStack } from '@/common/modules/Settings/SettingsStack';
@@ -66,8 +67,9 @@ export function MentorApp({ authState, analytics, setFeatureConfiguration: onFea
 
 const mapState = (state: RootState) => ({ authState: state.authState });
 
-export const MentorAppComponent = connect(mapState, { setFeatureConfiguration })(
-  withAnalytics(MentorApp as never) as never,
-) as unknown as () => React.ReactElement;
+export const MentorAppComponent = compose(
+  connect(mapState, { setFeatureConfiguration }),
+  withAnalytics,
+)(MentorApp);
 
 export default MentorAppComponent;

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useContext, type ComponentType } from 'react';
+import { useContext, type ComponentProps, type FunctionComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   SwitchUniversityLayout,
@@ -44,7 +44,8 @@ export function createPlaceholderStack(
   { switchUniversity = false }: PlaceholderStackOptions = {},
 ) {
   const Stack = createStackNavigator();
-  const screens = routes.map(({ name, title, inbox }): ComponentType => {
+  type ScreenProps = ComponentProps<typeof SwitchUniversityLayout.screen>;
+  const screens = routes.map(({ name, title, inbox }): FunctionComponent<ScreenProps> => {
     if (switchUniversity && name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.screen;
     const Screen = inbox ? PlaceholderInbox : PlaceholderScreen;
     return function Route() {

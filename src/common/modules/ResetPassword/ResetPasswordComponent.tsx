@@ -10,13 +10,13 @@ import { normaliseEmail } from '@/common/modules/Login/loginRules';
 import type { RouteConfig } from '@/common/modules/Login/routeConfig';
 import { KeyboardAdjustedView } from '@/common/shared/components/KeyboardAdjustedView';
 import { Palette } from '@/common/shared/theme';
-import { withMutation, type MutationBinding } from '@/core/api/graphqlWrappers';
+import { withMutation, type MutationOf } from '@/core/api/graphqlWrappers';
 import { useErrorReporting } from '@/services/error-reporting';
 import { resetPasswordEmail } from './resetPassword.documents';
 import { INVALID_EMAIL_MESSAGE, isValidEmail, requestFailureMessage } from './resetRules';
 
 export type ResetPasswordProps = {
-  sendEmail: MutationBinding;
+  sendEmail: MutationOf<typeof resetPasswordEmail>;
   navigation: StackNavigationProp<ParamListBase>;
 };
 
@@ -86,7 +86,7 @@ export function ResetPasswordComponent({ sendEmail, navigation }: ResetPasswordP
 const styles = StyleSheet.create({ field: { marginVertical: 20 } });
 
 const ResetPasswordContainer = withMutation(resetPasswordEmail, { name: 'sendEmail' })(
-  ResetPasswordComponent as never,
+  ResetPasswordComponent,
 ) as ComponentType<{ navigation: StackNavigationProp<ParamListBase> }>;
 
 export default ResetPasswordContainer;

@@ -1,6 +1,6 @@
 import { Alert as NativeAlert, Linking as NativeLinking, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { compose, withMutation, type MutationBinding } from '@/core/api/graphqlWrappers';
+import { compose, withMutation, type MutationOf } from '@/core/api/graphqlWrappers';
 import { cancelAllLocalNotifications } from '@/core/session/localNotifications';
 import { authLogout } from '@/core/store/actions';
 import type { AuthState, RootState } from '@/core/store/types';
@@ -17,7 +17,7 @@ import { signOut } from './signOut';
 export type SettingsProps = {
   authState: AuthState;
   authLogout: () => void;
-  removeDevice: MutationBinding;
+  removeDevice: MutationOf<typeof removeDeviceMutation>;
   errorReporting: ErrorReportingContextValue;
   navigation: { navigate: (name: string) => void };
   linking?: Linking;
@@ -68,9 +68,9 @@ export function SettingsView({
 const mapState = (state: RootState) => ({ authState: state.authState });
 
 export const SettingsComponent = compose(
-  withErrorReporting as never,
-  connect(mapState, { authLogout }) as never,
-  withMutation(removeDeviceMutation, { name: 'removeDevice' }) as never,
+  withErrorReporting,
+  connect(mapState, { authLogout }),
+  withMutation(removeDeviceMutation, { name: 'removeDevice' }),
 )(SettingsView);
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
 import { isUnauthorized } from '@/core/api/createClient';
-import type { MutationBinding } from '@/core/api/graphqlWrappers';
 import type { AuthState } from '@/core/store/types';
 import type { ReportErrorFn } from '@/services/error-reporting';
 
@@ -9,7 +8,7 @@ export const DEVICE_REMOVAL_TIMEOUT_MS = 10_000;
 export type SignOutSteps = {
   authState: Pick<AuthState, 'token' | 'tokenScheme'>;
   getPushToken: () => Promise<string>;
-  removeDevice: MutationBinding;
+  removeDevice: (options: { variables: { token: string } }) => Promise<unknown>;
   cancelAllLocalNotifications: () => unknown;
   logout: (bearerToken: string) => Promise<void>;
   authLogout: () => void;
