@@ -15,7 +15,7 @@ export type SessionRecord = {
   tokenScheme?: string | null;
 };
 
-export type UniversityRef = { id?: string; slug?: string; [field: string]: unknown };
+export type UniversityRef = { id?: string | null; slug?: string | null; [field: string]: unknown };
 
 
 export type FeatureFlagUser = {
@@ -53,9 +53,9 @@ export function getUniversity(me: Me | false | null | undefined): UniversityRef 
   if (!me) return false;
   const role = me.anyUser?.accountRole;
   if (role === 'mentor')
-    return ((me.mentor as { university?: UniversityRef } | null)?.university ?? false) || false;
+    return me.mentor?.university || false;
   if (role === 'staff')
-    return ((me.staff as { university?: UniversityRef } | null)?.university ?? false) || false;
+    return me.staff?.university || false;
   if (role === 'applicant') {
     if (!isProd()) {
       console.error('Use CurrentUniversityContext for getting the current university');
@@ -88,14 +88,15 @@ export function getLoggedInUser(session: SessionRecord): LoggedInUser | null {
   const me = session.me;
   const user = me ? me.anyUser : undefined;
   if (!me || !user || !user.id || !user.accountRole || !user.email) return null;
-  const part = me[user.accountRole] as { university?: UniversityRef } | null | undefined;
-  const country = user.country as { id?: string } | null | undefined;
+  // Of the role parts only an ambassador's and a staff member's name a university.
+  const part =
+    user.accountRole === 'mentor' ? me.mentor : user.accountRole === 'staff' ? me.staff : undefined;
   return {
     email: String(user.email),
     accountRole: String(user.accountRole),
     id: String(user.id),
     university: part?.university ?? {},
-    countryId: country?.id ?? '',
+    countryId: user.country?.id ?? '',
   };
 }
 
