@@ -17,7 +17,6 @@ export type SessionRecord = {
 
 export type UniversityRef = { id?: string | null; slug?: string | null; [field: string]: unknown };
 
-
 export type FeatureFlagUser = {
   key: string;
   attributes: { anonymous: boolean; university?: { id: string; slug: string } };
@@ -52,10 +51,8 @@ export function loggedIn(session: SessionRecord | null | undefined, role?: strin
 export function getUniversity(me: Me | false | null | undefined): UniversityRef | false {
   if (!me) return false;
   const role = me.anyUser?.accountRole;
-  if (role === 'mentor')
-    return me.mentor?.university || false;
-  if (role === 'staff')
-    return me.staff?.university || false;
+  if (role === 'mentor') return me.mentor?.university || false;
+  if (role === 'staff') return me.staff?.university || false;
   if (role === 'applicant') {
     if (!isProd()) {
       console.error('Use CurrentUniversityContext for getting the current university');
