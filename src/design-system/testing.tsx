@@ -1,6 +1,5 @@
 // Helpers for the kit's own tests.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { DesignSystemProvider } from './theme/ThemeProvider';
 import type { PartialTheme } from './theme/types';
@@ -13,7 +12,4 @@ export function renderInKit(ui: ReactElement, theme?: PartialTheme) {
   return render(ui, { wrapper: Wrapper });
 }
 
-export function flatStyle(element: { props: { style?: unknown } }): Record<string, unknown> {
-  return (StyleSheet.flatten(element.props.style as StyleProp<ViewStyle | TextStyle>) ??
-    {}) as Record<string, unknown>;
-}
+export { flatStyle } from '@/test-utils/flatStyle';

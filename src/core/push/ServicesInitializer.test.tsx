@@ -13,6 +13,7 @@ import {
   resetServicesForTesting,
   type ServicesInitializerProps,
 } from './ServicesInitializer';
+import { partialFake } from '@/test-utils/partialFake';
 
 jest.mock('@/core/session/AuthHelpers', () => ({
   ...jest.requireActual('@/core/session/AuthHelpers'),
@@ -42,10 +43,13 @@ function setup(authState: AuthState, route = 'Settings') {
     setAuthTokenFn: jest.fn(),
     setAllNotificationsReadFn: jest.fn(async () => ({})),
     addDevice: jest.fn(async () => ({})),
-    client: {} as never,
+    client: partialFake<ServicesInitializerProps['client']>({}),
     errorReporting: { reportError: jest.fn(), logMessage: jest.fn() },
     currentRouteRef: { current: route },
-    navigationRef: { isReady: () => true, navigate: jest.fn() } as never,
+    navigationRef: partialFake<ServicesInitializerProps['navigationRef']>({
+      isReady: () => true,
+      navigate: jest.fn(),
+    }),
   };
   const tree = (p: ServicesInitializerProps) => (
     <AuthContext.Provider
@@ -120,7 +124,7 @@ describe('start job', () => {
 
   it("a second run ends the first run's subscriptions, even one still waiting", async () => {
     let release: (v: { me: object }) => void = () => {};
-    jest.mocked(getUser).mockImplementationOnce(() => new Promise((r) => (release = r as never)));
+    jest.mocked(getUser).mockImplementationOnce(() => new Promise((r) => (release = r)));
     const { props, tree } = setup(signedIn);
     const view = await render(tree(props));
     // Signed out while the profile reload is still waiting.
