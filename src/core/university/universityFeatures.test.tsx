@@ -20,6 +20,7 @@ import {
   useUniversityFeature,
   type UniversityFeatureSwitch,
 } from './index';
+import type { UniversityFeaturesData } from './universityFeatures';
 
 const sw = (
   name: string,
@@ -117,7 +118,13 @@ describe('feature configuration in the store', () => {
     expect(storedFeatureList(store.getState())).toEqual([]);
     const list = [sw('userGeneratedContent', true, false, false)];
     store.dispatch(
-      updateFeatureConfig(featureListOf({ university: { id: 'u1', config: { features: list } } })),
+      updateFeatureConfig(
+        featureListOf(
+          partialFake<UniversityFeaturesData>({
+            university: { id: 'u1', config: { features: list } },
+          }),
+        ),
+      ),
     );
     expect(storedFeatureList(store.getState())).toEqual(list);
     store.dispatch(updateFeatureConfig(featureListOf({ university: null })));
