@@ -44,4 +44,18 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The browser's globals do not exist on a phone: only a browser twin (.web.ts, .web.tsx) uses them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'sessionStorage'].map((name) => ({
+          name,
+          message: `\`${name}\` exists only in a browser: use it in a .web.ts(x) twin.`,
+        })),
+      ],
+    },
+  },
 );

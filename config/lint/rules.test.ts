@@ -1,20 +1,23 @@
-// The lint rule that refuses casts which switch the checker off: a selector that matches nothing
-// would pass every file in silence, so each case is linted here as if it were a file of the app.
+// The lint rules of this app that a typo would turn off in silence (a selector that matches
+// nothing passes every file): each case is linted here as if it were a file of the app.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '../..');
 const ESLINT = resolve(ROOT, 'node_modules/.bin/eslint');
 
-function restrictedSyntax(code: string, filePath: string): string[] {
+function messagesOf(code: string, filePath: string, ruleId: string): string[] {
   const run = spawnSync(ESLINT, ['--format', 'json', '--stdin', '--stdin-filename', filePath], {
     cwd: ROOT,
     input: code,
     encoding: 'utf8',
   });
   const [result] = JSON.parse(run.stdout) as { messages: { ruleId: string; message: string }[] }[];
-  return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+  return result.messages.filter((m) => m.ruleId === ruleId).map((m) => m.message);
 }
+
+const restrictedSyntax = (code: string, filePath: string) =>
+  messagesOf(code, filePath, 'no-restricted-syntax');
 
 const AS_NEVER = 'export const a = 1 as never;\n';
 const AS_UNKNOWN_AS = "export const b = ('x' as unknown as number) + 1;\n";
@@ -41,5 +44,18 @@ describe('casts that switch the checker off', () => {
     );
     // An ignored file is reported as ignored, with no rule messages.
     expect(run.stdout).not.toMatch('no-restricted-syntax');
+  });
+});
+
+describe("the browser's globals on a phone path", () => {
+  const READS_WINDOW = 'export const here = () => window.location.href;\n';
+  const OWN_NAME = 'export const show = (document: string) => document.trim();\n';
+
+  it.each([
+    ['window in phone code', READS_WINDOW, 'src/core/example.ts', 1],
+    ['window in a browser twin', READS_WINDOW, 'src/platform/example/index.web.ts', 0],
+    ['a parameter of the same name', OWN_NAME, 'src/core/example.ts', 0],
+  ])('%s', (_case, code, filePath, count) => {
+    expect(messagesOf(code, filePath, 'no-restricted-globals')).toHaveLength(count);
   });
 });
