@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { EXTRA_SETTING_NAMES, SERVER_SUFFIXES, SETTING_NAMES } from './src/core/env/settingNames';
 
 function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
+  checkBuildSettings(env);
   const out: Record<string, string> = {};
   for (const suffix of SERVER_SUFFIXES) {
     for (const name of SETTING_NAMES) {
@@ -19,6 +20,48 @@ function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   return out;
 }
 
+// A SHA-256 hash is 32 bytes: 43 base64 characters and one "=" of padding.
+const PIN_PATTERN = /^[A-Za-z0-9+/]{43}=$/;
+
+/**
+ * A production build must pin the API certificate: without pins, or with unusable ones, its
+ * requests would go out unpinned or not at all, so the build stops here instead.
+ */
+export function checkBuildSettings(env: Readonly<Record<string, string | undefined>>): void {
+  if (env.ENV_NAME !== 'production') return;
+  const setting: string = env.API_CERT_PIN ?? '';
+  const pins = setting
+    .split(',')
+    .map((pin) => pin.trim())
+    .filter(Boolean);
+  const wanted =
+    'Set it to at least two comma-separated base64 SHA-256 hashes of the API certificate’s ' +
+    'public key: the current key and a backup.';
+  if (pins.length === 0) {
+    throw new Error(
+      `API_CERT_PIN is not set: a production build (ENV_NAME=production) must pin the API certificate. ${wanted}`,
+    );
+  }
+  const unusable = pins.flatMap((pin, i) => (PIN_PATTERN.test(pin) ? [] : [i + 1]));
+  if (unusable.length) {
+    throw new Error(
+      `API_CERT_PIN entry ${unusable.join(', ')} is not a base64 SHA-256 hash. ${wanted}`,
+    );
+  }
+  if (pins.length < 2) {
+    throw new Error(
+      `API_CERT_PIN holds one hash; iOS refuses pinning without a backup key. ${wanted}`,
+    );
+  }
+}
+
+function linkHosts(env: NodeJS.ProcessEnv): string[] {
+  return (env.APP_LINK_HOSTS ?? '')
+    .split(',')
+    .map((host: string) => host.trim())
+    .filter(Boolean);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
@@ -27,8 +70,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.46.5',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.velmora.mobile' },
-  ios: { bundleIdentifier: 'com.velmora.mobile' },
+  // The link hosts open the same screens as the route table's paths.
+  android: {
+    package: 'com.velmora.mobile',
+    intentFilters: linkHosts(process.env).length
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: linkHosts(process.env).map((host: string) => ({ scheme: 'https', host })),
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
+  },
+  ios: {
+    bundleIdentifier: 'com.velmora.mobile',
+    associatedDomains: linkHosts(process.env).map((host: string) => `applinks:${host}`),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store'],
   extra: {

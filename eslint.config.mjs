@@ -1,11 +1,23 @@
+// Layers, each importing only the ones after it (a layer may skip those in between):
+//
+//   app → common/modules → common/shared → chat-ui → design-system
+//   app, common/modules, common/shared → core → services → platform
+//
+// app is the composition root (providers, main component, role router, tab shells, navigators,
+// route table). core never imports a feature or app; platform imports only libraries.
+// A feature reaches another feature (and app reaches a feature) only through its index.ts; the kit
+// (design-system, chat-ui) only through its index. src/test-utils and other test helpers serve
+// tests alone. eslint.layers.cjs holds this order as a `boundaries/dependencies` policy;
+// lint-test/ shows it failing on each kind of forbidden import.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import layers from './eslint.layers.cjs';
 import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'expo-env.d.ts', 'local-api/dist/', '**/*.generated.ts'],
+    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'expo-env.d.ts', 'local-api/dist/', 'lint-test/fixtures/', '**/*.generated.ts'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -21,6 +33,7 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node, ...globals.jest },
     },
   },
+  layers.layersConfig,
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
 import '@/common/shared/theme/applyTypography';
-import { appEntry } from '@/core/appEntry';
+import { appEntry } from '@/app/appEntry';
 
 appEntry();

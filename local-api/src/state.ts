@@ -1,7 +1,11 @@
-import { OneTimeCodes, opaqueCode, sixDigitCode } from './auth/oneTimeCodes';
+import { AttemptLimiter } from './auth/attemptLimits';
+import { OneTimeCodes, opaqueCode } from './auth/oneTimeCodes';
+import { ResetCodes } from './auth/resetCodes';
 import { Sessions } from './auth/sessions';
 import { Dataset } from './data/dataset';
 import type { Message, Seed } from './data/types';
+import { FlagStore } from './http/flags';
+import { TestFailures } from './http/testFailures';
 import { Outbox } from './mail';
 import type { Settings } from './settings';
 
@@ -11,9 +15,16 @@ export type Publisher = (channel: string, event: string, data: unknown) => numbe
 export class ApiState {
   data: Dataset;
   readonly sessions: Sessions;
-  readonly resetCodes: OneTimeCodes<{ userId: string }>;
+  readonly resetCodes: ResetCodes;
   readonly ssoCodes: OneTimeCodes<{ userId: string; slug: string }>;
+  /** Failed password sign-ins, per account (e-mail) and per client address. */
+  readonly loginsPerAccount: AttemptLimiter;
+  readonly loginsPerAddress: AttemptLimiter;
+  /** Failed single-sign-on code exchanges, per client address. */
+  readonly ssoExchanges: AttemptLimiter;
   readonly outbox: Outbox;
+  readonly flags: FlagStore;
+  readonly failures = new TestFailures();
   publish: Publisher = () => 0;
   /** The gateway's address as the app knows it; set once the gateway listens. */
   publicUrl = '';
@@ -24,9 +35,20 @@ export class ApiState {
   ) {
     this.data = new Dataset(seed);
     this.sessions = new Sessions(settings.jwtSecret, settings.tokenTtlSeconds);
-    this.resetCodes = new OneTimeCodes(settings.resetCodeTtlSeconds, sixDigitCode);
+    const { limits } = settings;
+    this.resetCodes = new ResetCodes(
+      settings.resetCodeTtlSeconds,
+      limits.resetCodeTries,
+      limits.resetCodesPerHour,
+    );
     this.ssoCodes = new OneTimeCodes(settings.ssoCodeTtlSeconds, opaqueCode);
+    const limiter = (maxFailures: number) =>
+      new AttemptLimiter(maxFailures, limits.lockSeconds, limits.attemptWindowSeconds);
+    this.loginsPerAccount = limiter(limits.loginFailuresPerAccount);
+    this.loginsPerAddress = limiter(limits.loginFailuresPerAddress);
+    this.ssoExchanges = limiter(limits.ssoExchangeFailures);
     this.outbox = new Outbox(settings.outboxDir);
+    this.flags = FlagStore.load(settings.seedDir);
   }
 
   /** Back to the seed; sessions stay, so a signed-in test can go on. */
@@ -34,7 +56,11 @@ export class ApiState {
     this.data = new Dataset(this.seed);
     this.resetCodes.clear();
     this.ssoCodes.clear();
+    for (const limiter of [this.loginsPerAccount, this.loginsPerAddress, this.ssoExchanges])
+      limiter.clear();
     this.outbox.sent.length = 0;
+    this.flags.reset();
+    this.failures.clear();
   }
 
   /** The realtime event of a new message, on its conversation's private channel. */

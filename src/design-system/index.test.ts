@@ -42,6 +42,7 @@ const publicNames = [
   'DesignSystemProvider',
   'DuvanoThemeProvider',
   'useDuvanoTheme',
+  'deepMerge',
 ];
 
 it('exports every public name', () => {

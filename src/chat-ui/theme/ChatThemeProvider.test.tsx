@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react-native';
-import { appChatTheme } from '@/core/chatTheme';
+import { appChatTheme } from '@/app/chatTheme';
 import { ChatThemeProvider } from './ChatThemeProvider';
 import { defaultChatTheme } from './defaultChatTheme';
 
 let seen: Record<string, unknown> | undefined;
 jest.mock('@/design-system', () => ({
+  deepMerge: jest.requireActual('@/design-system/theme/deepMerge').deepMerge,
   DuvanoThemeProvider: ({
     theme,
     children,

@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { DuvanoThemeProvider } from '@/design-system';
-import { deepMerge } from '@/design-system/theme/deepMerge';
+import { deepMerge, DuvanoThemeProvider } from '@/design-system';
 import { defaultChatTheme, type PartialChatTheme } from './defaultChatTheme';
 
 type Props = { theme?: PartialChatTheme | null; children?: ReactNode };

@@ -35,4 +35,13 @@ export const EXTRA_SETTING_NAMES = [
   'PUSHER_HOST',
   'PUSHER_PORT',
   'PUSHER_TLS',
+  // Hosts of the product's own dynamic links (production and test), whose pages chat messages preview.
+  'DYNAMIC_LINK_HOST',
+  'DYNAMIC_LINK_HOST_TEST',
+  // Hosts (comma-separated) whose https links open the app: App Links and Universal Links.
+  'APP_LINK_HOSTS',
+  // The flag service's polling, streaming and events addresses; unset keeps the hosted service.
+  'LAUNCH_DARKLY_BASE_URL',
+  'LAUNCH_DARKLY_STREAM_URL',
+  'LAUNCH_DARKLY_EVENTS_URL',
 ] as const;

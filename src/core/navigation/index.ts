@@ -1,5 +1,3 @@
-export { HeaderLeftBackButton } from './HeaderLeftBackButton';
-export { HeaderTitle } from './HeaderTitle';
 export {
   currentRoute,
   getPreviousRoute,
@@ -7,9 +5,4 @@ export {
   navigationRef,
   NavigationService,
 } from './navigationService';
-export {
-  headerStyle,
-  navigationStyles,
-  tabBarOptions,
-  tabBarScreenOptions,
-} from './navigationStyles';
+export { isScreenAddress, setScreenAddressTest } from './screenAddresses';

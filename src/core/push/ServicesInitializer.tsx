@@ -11,14 +11,14 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 import { connect } from 'react-redux';
-import { compose } from '@/core/api/graphqlWrappers';
-import { isUnauthorized } from '@/core/api/createClient';
+import { compose, type MutationOf } from '@/core/api/graphqlWrappers';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationService';
 import { useAuth } from '@/core/session/AuthContext';
 import { getUser, loggedIn } from '@/core/session/AuthHelpers';
+import { exchangeSignOnCode, holdsToken, isUnauthorized } from '@/core/session';
 import { cancelAllLocalNotifications } from '@/core/session/localNotifications';
-import { clearPendingSignOn, getToken, isSignOnPending } from '@/core/sso';
+import { isSignOnPending } from '@/core/sso';
 import { setItem } from '@/core/storage/deviceStorage';
 import { clearAuth, setAuthToken, setMe } from '@/core/store/actions';
 import type { AuthState, Me, RootState } from '@/core/store/types';
@@ -34,16 +34,14 @@ import { ssoReturnCode } from './ssoReturn';
 
 const QUIET_ROUTES = ['Inbox', 'Chat', 'PeerlingChat'];
 
-type Mutate = (options?: { variables?: Record<string, unknown> }) => Promise<unknown>;
-
 export type ServicesInitializerProps = {
   children?: ReactNode;
   authState: AuthState;
   setMeFn: (args: { me: Me }) => void;
   clearAuthFn: () => void;
   setAuthTokenFn: (token: string) => void;
-  setAllNotificationsReadFn: Mutate;
-  addDevice: Mutate;
+  setAllNotificationsReadFn: MutationOf<typeof SetAllNotificationsReadMutation>;
+  addDevice: MutationOf<typeof AddDeviceMutation>;
   client: ApolloClient;
   errorReporting: ErrorReportingContextValue;
   currentRouteRef: RefObject<string | undefined>;
@@ -68,12 +66,18 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
     (error: unknown) => latest.current.errorReporting.reportError(error),
     [],
   );
+  // Failures the user does not wait on (device registration, marking read): noted, not shown.
+  // A 401 is the client's sign-out, not a failure of this step.
+  const warn = useCallback((error: unknown) => {
+    if (!isUnauthorized(error))
+      latest.current.errorReporting.reportError(error, { level: 'warning' });
+  }, []);
 
   const clearNotifications = useCallback(() => {
     void localNotifications.removeAllDelivered().catch(report);
     void localNotifications.setBadgeCount(0).catch(report);
-    latest.current.setAllNotificationsReadFn().catch(() => {});
-  }, [report]);
+    latest.current.setAllNotificationsReadFn().catch(warn);
+  }, [report, warn]);
 
   const onOpened = useCallback(
     (message: PushMessage) =>
@@ -132,7 +136,7 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
         await pushMessaging.requestPermission();
         const token = await pushMessaging.getToken();
         if (superseded) return;
-        if (token) latest.current.addDevice({ variables: { token } }).catch(() => {});
+        if (token) latest.current.addDevice({ variables: { token } }).catch(warn);
         if (!localCallbackConfigured) {
           localCallbackConfigured = true;
           localNotifications.configure((data) => {
@@ -141,7 +145,7 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
         }
         keep(
           pushMessaging.onTokenRefresh(
-            (t) => void latest.current.addDevice({ variables: { token: t } }).catch(() => {}),
+            (t) => void latest.current.addDevice({ variables: { token: t } }).catch(warn),
           ),
         );
       });
@@ -167,7 +171,7 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
       superseded = true;
       subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
     };
-  }, [isLoggedIn, report, onOpened, onForegroundMessage, clearNotifications]);
+  }, [isLoggedIn, report, warn, onOpened, onForegroundMessage, clearNotifications]);
 
   // The next user of the phone does not inherit the last one's payload.
   useEffect(() => {
@@ -179,7 +183,7 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
     () =>
       appLinks.subscribe((url) => {
         const returned = ssoReturnCode(url);
-        if (returned && isSignOnPending() && !latest.current.authState.token) setCode(returned);
+        if (returned && isSignOnPending() && !holdsToken(latest.current.authState)) setCode(returned);
       }),
     [],
   );
@@ -188,14 +192,8 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
   useEffect(() => {
     if (!code) return;
     setCode(undefined); // a code is used once
-    getToken(code, uniSlug ?? '')
-      .then((answer) => {
-        if (typeof answer?.token !== 'string' || answer.token === '') {
-          throw new Error('Single sign-on code exchange gave no token');
-        }
-        clearPendingSignOn();
-        latest.current.setAuthTokenFn(answer.token);
-      })
+    exchangeSignOnCode(code, uniSlug ?? '')
+      .then((token) => latest.current.setAuthTokenFn(token))
       .catch(report);
   }, [code, uniSlug, report]);
 
@@ -221,8 +219,8 @@ function WithBindings(
     <ServicesInitializerComponent
       {...props}
       client={client}
-      addDevice={addDevice as Mutate}
-      setAllNotificationsReadFn={setAllNotificationsReadFn as Mutate}
+      addDevice={addDevice}
+      setAllNotificationsReadFn={setAllNotificationsReadFn}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { connect as connectStore } from 'react-redux';
 import { compose } from '@/core/api/graphqlWrappers';
-import { loggedIn } from '@/core/session/AuthHelpers';
+import { loggedIn, tokenSchemeOf } from '@/core/session';
 import { setConnectionState, setPusherObject } from '@/core/store/actions';
 import type { AuthState, MessengerState, RealtimeClient, RootState } from '@/core/store/types';
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
@@ -34,7 +34,7 @@ export function UserServiceSync(props: Props) {
     messengerState: MessengerState,
     tokenScheme: string | null,
   ) => {
-    const scheme = tokenScheme === 'Bearer' ? 'Bearer' : 'JWT';
+    const scheme = tokenSchemeOf({ tokenScheme });
     const { setPusherObject: store, setConnectionState: onState, errorReporting } = latest.current;
     try {
       const realtime = await connect({

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { AnyUser, AuthState, Me, RootState } from '@/core/store/types';
+import { holdsToken } from './sessionRules';
 
 export type AuthContextValue = {
   user: AnyUser | undefined;
@@ -25,7 +26,7 @@ export const AuthContext = createContext<AuthContextValue>({
 export function ReduxAuthProvider({ children }: { children?: ReactNode }) {
   const authState = useSelector((s: RootState) => s.authState);
   const user = authState.me ? (authState.me.anyUser ?? undefined) : undefined;
-  const isLoggedIn = Boolean(authState.token);
+  const isLoggedIn = holdsToken(authState);
   // A new value only when the session changes, so readers skip unrelated redraws.
   const value = useMemo<AuthContextValue>(
     () => ({ user, isLoggedIn, authState }),

@@ -15,7 +15,10 @@ import {
 } from './AuthHelpers';
 import { partialFake } from '@/test-utils/partialFake';
 
-jest.mock('@/platform/pinned-fetch', () => ({ pinnedFetch: jest.fn() }));
+jest.mock('@/platform/pinned-fetch', () => ({
+  ...jest.requireActual('@/platform/pinned-fetch'),
+  pinnedFetch: jest.fn(),
+}));
 const fetchMock = jest.mocked(pinnedFetch);
 
 function jwt(payload: object | string): string {

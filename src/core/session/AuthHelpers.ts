@@ -2,10 +2,12 @@ import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 import { jwtDecode } from 'jwt-decode';
 import { isProd } from '@/core/env/EnvConfig';
 import type { Me } from '@/core/store/types';
+import type { FeatureFlagUser } from '@/services/feature-flags';
 import {
   FEATURE_FLAG_USER_ID_ANONYMOUS,
   FEATURE_FLAG_USER_ID_PREFIX,
 } from '@/services/feature-flags/constants';
+import { isSingleSignOn } from './sessionRules';
 import { GetTokenQuery, MeQuery } from './user.documents';
 
 /** A session record: the auth slice, or a login result of the same shape. */
@@ -17,10 +19,7 @@ export type SessionRecord = {
 
 export type UniversityRef = { id?: string | null; slug?: string | null; [field: string]: unknown };
 
-export type FeatureFlagUser = {
-  key: string;
-  attributes: { anonymous: boolean; university?: { id: string; slug: string } };
-};
+export type { FeatureFlagUser };
 
 function roleOf(session: SessionRecord): string | undefined {
   const role = session.me ? session.me.anyUser?.accountRole : undefined;
@@ -43,7 +42,8 @@ export function loggedIn(session: SessionRecord | null | undefined, role?: strin
   if (!session || !session.token) return false;
   const held = roleOf(session);
   if (!held || (role !== undefined && held !== role)) return false;
-  if (session.tokenScheme === 'Bearer') return true;
+  // A single-sign-on token is not read for its expiry.
+  if (isSingleSignOn(session)) return true;
   const expiry = getTokenExpiry(session);
   return expiry !== false && Date.now() <= expiry;
 }

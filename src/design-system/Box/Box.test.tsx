@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flatStyle, renderInKit } from '../testing';
+import { flatStyle, renderInKit } from '@/test-utils/designSystem';
 import { Box } from './Box';
 import { getResponsivePropValue, mapResponsiveProp, resolveResponsiveRange } from './responsive';
 import { mapChildren } from './mapChildren';
@@ -97,6 +97,16 @@ describe('Box props to style', () => {
   ])('%s sets no style', async (_, props, absent) => {
     const style = await boxStyle(props);
     for (const key of absent) expect(style).not.toHaveProperty(key);
+  });
+
+  it('turns "vw" lengths into shares of the window width', async () => {
+    const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { width } = Dimensions.get('window');
+    expect(await boxStyle({ maxW: ['75vw', 400], minW: 'auto', w: '10vw' })).toMatchObject({
+      maxWidth: width * 0.75,
+      minWidth: 'auto',
+      width: width * 0.1,
+    });
   });
 
   it('is a row unless told otherwise, and the caller style wins', async () => {

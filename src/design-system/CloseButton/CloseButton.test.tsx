@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flatStyle, renderInKit } from '../testing';
+import { flatStyle, renderInKit } from '@/test-utils/designSystem';
 import { VisuallyHidden } from '../VisuallyHidden/VisuallyHidden';
 import { CloseButton } from './CloseButton';
 

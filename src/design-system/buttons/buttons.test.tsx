@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flatStyle, renderInKit } from '../testing';
+import { flatStyle, renderInKit } from '@/test-utils/designSystem';
 import type { PartialTheme } from '../theme/types';
 import { Button } from './Button';
 import { Logo } from './Logo';
@@ -142,6 +142,18 @@ describe('Logo and Shimmer', () => {
     expect(flatStyle(screen.getByTestId('logo'))).toMatchObject({ width: 100 });
     expect(screen.getByTestId('logo-mark')).toBeTruthy();
     expect(screen.queryByTestId('logo-with-text')).toBeNull();
+  });
+
+  it.each<[string, PartialTheme | undefined, object]>([
+    ['the kit font', undefined, { fontFamily: 'Nunito', fontWeight: '700' }],
+    [
+      'the theme’s face',
+      { Logo: { fontFamily: 'Nunito Bold', fontWeight: 'normal' } },
+      { fontFamily: 'Nunito Bold', fontWeight: 'normal' },
+    ],
+  ])('draws the word-mark in %s', async (_case, theme, font) => {
+    await renderInKit(<Logo />, theme);
+    expect(screen.getByTestId('logo-word-mark').props.font).toMatchObject(font);
   });
 
   it('draws the shimmer at the given size with its shapes', async () => {

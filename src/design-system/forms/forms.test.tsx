@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as yup from 'yup';
-import { flatStyle, renderInKit } from '../testing';
+import { flatStyle, renderInKit } from '@/test-utils/designSystem';
 import { getInputAccessibilityIds } from './accessibility';
 import { CheckBox } from './CheckBox';
 import { ErrorMessage } from './ErrorMessage';

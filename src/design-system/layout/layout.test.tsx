@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { flatStyle, renderInKit } from '../testing';
+import { flatStyle, renderInKit } from '@/test-utils/designSystem';
 import { Column, Columns } from './Columns';
 import { Divider } from './Divider';
 import { Inline, InlineItem } from './Inline';

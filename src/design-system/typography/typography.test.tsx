@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Box } from '../Box/Box';
-import { flatStyle, renderInKit } from '../testing';
+import { flatStyle, renderInKit } from '@/test-utils/designSystem';
 import { fontMetrics } from '../theme/tokens';
 import type { PartialTheme } from '../theme/types';
 import { allowConsoleError } from '@/test-utils/console';

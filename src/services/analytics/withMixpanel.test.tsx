@@ -9,7 +9,7 @@ let received: MixpanelRecord | undefined;
 const App = withMixpanel(({ mixpanel, label }: { mixpanel: MixpanelRecord; label: string }) => {
   received = mixpanel;
   return <Text>{label}</Text>;
-});
+}, () => envConfig.MIXPANEL_API_TOKEN());
 
 function useToken(token: string | undefined) {
   jest.spyOn(envConfig, 'MIXPANEL_API_TOKEN').mockReturnValue(token as string);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { envConfig } from '@/core/env/EnvConfig';
 import { initAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
 import { reportError } from '@/services/error-reporting';
 import type { MixpanelRecord } from './types';
@@ -55,8 +54,14 @@ export function connectMixpanel(token: string | undefined | null): Promise<Mixpa
   });
 }
 
-/** Draws nothing until the analytics client has started (or given up), then `Component` with `mixpanel`. */
-export function withMixpanel<P extends { mixpanel: MixpanelRecord }>(Component: ComponentType<P>) {
+/**
+ * Draws nothing until the analytics client has started (or given up), then `Component` with
+ * `mixpanel`. `readToken` gives the project token of the environment in use when it mounts.
+ */
+export function withMixpanel<P extends { mixpanel: MixpanelRecord }>(
+  Component: ComponentType<P>,
+  readToken: () => string | undefined,
+) {
   function WithMixpanel(props: Omit<P, 'mixpanel'>) {
     const [mixpanel, setMixpanel] = useState<MixpanelRecord | null>(null);
     // One start per mount, even when effects run twice in development.
@@ -64,7 +69,7 @@ export function withMixpanel<P extends { mixpanel: MixpanelRecord }>(Component: 
 
     useEffect(() => {
       let mounted = true;
-      starting.current ??= connectMixpanel(envConfig.MIXPANEL_API_TOKEN());
+      starting.current ??= connectMixpanel(readToken());
       starting.current.then((record) => {
         if (mounted) setMixpanel(record);
       });

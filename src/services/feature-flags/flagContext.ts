@@ -1,5 +1,10 @@
-import type { FeatureFlagUser } from '@/core/session/AuthHelpers';
 import type { FlagContext } from '@/platform/feature-flags';
+
+/** The user the flags are evaluated for: a signed-in user's id, or the shared anonymous key. */
+export type FeatureFlagUser = {
+  key: string;
+  attributes: { anonymous: boolean; university?: { id: string; slug: string } };
+};
 
 export type User = FeatureFlagUser;
 

@@ -16,7 +16,7 @@ export type { FeatureFlaggingProviderProps } from './FeatureFlaggingProvider';
 export { useBooleanFeatureFlag, useLDClient, useStringFeatureFlag } from './hooks';
 export { switchUser } from './switchUser';
 export { toFlagContext } from './flagContext';
-export type { User } from './flagContext';
+export type { FeatureFlagUser, User } from './flagContext';
 export { withLDClient, withUseBooleanFeatureFlag, withUseBooleanFeatureFlags } from './wrappers';
 export type { FeatureFlagValues, WithFeaturesProps, WithLDClientProps } from './wrappers';
 export type { FlagClient } from '@/platform/feature-flags';

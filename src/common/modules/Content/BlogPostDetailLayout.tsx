@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { HeaderTitle, headerStyle } from '@/core/navigation';
+import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 
 export type BlogPostDetailParams = { postId: string; postTitle?: string | null };
 

@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@/common/modules/Placeholder/createPlaceholderStack';
+import { createPlaceholderStack } from '@/common/modules/Placeholder';
 
 export const ForYouStack = createPlaceholderStack(
   [

@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@/common/modules/Placeholder/createPlaceholderStack';
+import { createPlaceholderStack } from '@/common/modules/Placeholder';
 
 // Routes: Inbox (the ambassador inbox) and Chat {chatGroupId, opponentId, ...}.
 export const MentorInboxStack = createPlaceholderStack([

@@ -5,39 +5,31 @@ import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react'
 import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { useSignOnNotice, signOnNotice } from '@/common/modules/SSOLogin/signOnNotice';
+import { signInWithPassword, signOnNotice, useSignOnNotice } from '@/core/session';
 import { KeyboardAdjustedView } from '@/common/shared/components/KeyboardAdjustedView';
 import { Toast } from '@/common/shared/components/Toast';
-import { Palette } from '@/common/shared/theme';
+import { Palette, readableColumn } from '@/common/shared/theme';
 import { compose } from '@/core/api/graphqlWrappers';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import { serverSwitchModel, type ServerSwitchRecord } from '@/core/serverSwitch/serverSwitchModel';
-import { createFeatureFlagUser, getTokenExpiry, loggedIn, login } from '@/core/session/AuthHelpers';
-import { notifyTokenExpiry } from '@/core/session/localNotifications';
 import { authLogout, setMe } from '@/core/store/actions';
 import type { AuthState, Me, RootState } from '@/core/store/types';
 import { useErrorReporting } from '@/services/error-reporting';
 import {
   SSO_LOGIN,
-  switchUser,
   withLDClient,
   withUseBooleanFeatureFlag,
   type FeatureFlagValues,
   type FlagClient,
 } from '@/services/feature-flags';
-import { AuthButton } from './AuthButton';
-import { AuthLogo } from './AuthLogo';
-import { authStyles, SELECTION_COLOUR } from './authStyles';
-import {
-  ROLE_REFUSED_MESSAGE,
-  SESSION_ISSUE_MESSAGE,
-  isValidAccountRole,
-  loginFailureMessage,
-  normaliseEmail,
-} from './loginRules';
+import { AuthButton } from '@/common/shared/auth/AuthButton';
+import { AuthLogo } from '@/common/shared/auth/AuthLogo';
+import { EmailField } from '@/common/shared/auth/EmailField';
+import { authStyles, SELECTION_COLOUR } from '@/common/shared/auth/authStyles';
+import { loginFailureMessage, normaliseEmail } from '@/common/shared/auth/loginRules';
 import { loginPushToken } from './pushToken';
-import type { RouteConfig } from './routeConfig';
-import { useKeyboardShown } from './useKeyboardShown';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
+import { useKeyboardShown } from '@/common/shared/auth/useKeyboardShown';
 
 export const LOGGED_OUT_TOAST = {
   title: 'You have been logged out',
@@ -97,24 +89,35 @@ export function LoginComponent({
     if (focused && features[SSO_LOGIN.key] && authState.uniSlug) navigation.navigate('SSOLogin');
   });
 
+  // Enter in the password field signs in too, so the running login is guarded here as well.
+  const running = useRef(false);
+  const passwordField = useRef<TextInput>(null);
+
   const onLogin = async () => {
+    if (running.current) return;
+    running.current = true;
     setLoading(true);
     setError(null);
     signOnNotice.clear();
     try {
       const pushToken = await loginPushToken(errorReporting);
-      const result = await login(client, authState, email, password, pushToken);
-      if (!loggedIn(result)) throw new Error(SESSION_ISSUE_MESSAGE);
-      if (!isValidAccountRole(result)) throw new Error(ROLE_REFUSED_MESSAGE);
-      await notifyTokenExpiry(getTokenExpiry(result) || 0);
-      await switchUser(ldClient, createFeatureFlagUser(result));
+      const session = await signInWithPassword({
+        client,
+        flagClient: ldClient,
+        heldSession: authState,
+        email,
+        password,
+        pushToken,
+      });
       setLoading(false);
-      storeSession({ me: result.me as Me, token: result.token });
+      storeSession(session);
       if (serverSwitchRequested) await serverSwitchModel.switchServerTo(currentServer?.server);
     } catch (failure) {
       setLoading(false);
       setError(loginFailureMessage(failure));
       endSession();
+    } finally {
+      running.current = false;
     }
   };
 
@@ -134,16 +137,11 @@ export function LoginComponent({
           <Toast toast={toast} onDismiss={() => setToastDismissed(true)} />
         ) : null}
         <AuthLogo />
-        <TextInput
-          style={[authStyles.field, styles.email]}
-          placeholder="Email"
-          placeholderTextColor={Palette.slate}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          selectionColor={SELECTION_COLOUR}
+        <EmailField
           value={email}
           onChangeText={(text) => setEmail(normaliseEmail(text))}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
         />
         <TextInput
           style={authStyles.field}
@@ -154,6 +152,9 @@ export function LoginComponent({
           selectionColor={SELECTION_COLOUR}
           value={password}
           onChangeText={setPassword}
+          ref={passwordField}
+          returnKeyType="go"
+          onSubmitEditing={() => void onLogin()}
         />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ResetPassword')}>
           <Text style={[authStyles.text, styles.forgot]}>Forgot password?</Text>
@@ -196,10 +197,9 @@ export function LoginComponent({
 }
 
 const styles = StyleSheet.create({
-  email: { marginVertical: 20 },
   forgot: { fontSize: 13, textAlign: 'right', marginTop: 20 },
   error: { marginVertical: 10, minHeight: 20, textAlign: 'center' },
-  footer: { paddingHorizontal: 20, paddingBottom: 20 },
+  footer: { ...readableColumn, paddingHorizontal: 20, paddingBottom: 20 },
   serverSwitch: { marginTop: 10 },
   restartHint: { color: 'green' },
 });

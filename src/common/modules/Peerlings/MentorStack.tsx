@@ -1,4 +1,4 @@
-import { createPlaceholderStack } from '@/common/modules/Placeholder/createPlaceholderStack';
+import { createPlaceholderStack } from '@/common/modules/Placeholder';
 
 // MentorProfileDetails takes {mentor, chatGroupId, goBack}; PeerlingChat the chat's params.
 export const MentorStack = createPlaceholderStack(

@@ -7,7 +7,7 @@ import {
   switchUniversityHeaderOptions,
 } from '@/common/modules/SwitchUniversity';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
-import { HeaderTitle, headerStyle } from '@/core/navigation';
+import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { setItem } from '@/core/storage/deviceStorage';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
 

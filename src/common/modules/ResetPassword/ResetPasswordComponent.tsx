@@ -1,15 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StatusBar, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AuthButton } from '@/common/modules/Login/AuthButton';
-import { AuthLogo } from '@/common/modules/Login/AuthLogo';
-import { authStyles, SELECTION_COLOUR } from '@/common/modules/Login/authStyles';
-import { normaliseEmail } from '@/common/modules/Login/loginRules';
-import type { RouteConfig } from '@/common/modules/Login/routeConfig';
+import { AuthButton } from '@/common/shared/auth/AuthButton';
+import { AuthLogo } from '@/common/shared/auth/AuthLogo';
+import { EmailField } from '@/common/shared/auth/EmailField';
+import { authStyles } from '@/common/shared/auth/authStyles';
+import { normaliseEmail } from '@/common/shared/auth/loginRules';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { KeyboardAdjustedView } from '@/common/shared/components/KeyboardAdjustedView';
-import { Palette } from '@/common/shared/theme';
 import { withMutation, type MutationOf } from '@/core/api/graphqlWrappers';
 import { useErrorReporting } from '@/services/error-reporting';
 import { resetPasswordEmail } from './resetPassword.documents';
@@ -64,17 +64,7 @@ export function ResetPasswordComponent({ sendEmail, navigation }: ResetPasswordP
         <Pressable accessibilityRole="link" onPress={() => navigation.popTo('Login')}>
           <Text style={[authStyles.text, authStyles.centred]}>Know your password? Login here</Text>
         </Pressable>
-        <TextInput
-          style={[authStyles.field, styles.field]}
-          placeholder="Email"
-          placeholderTextColor={Palette.slate}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          selectionColor={SELECTION_COLOUR}
-          value={typed}
-          onChangeText={onChange}
-        />
+        <EmailField value={typed} onChangeText={onChange} />
         {emailValidated ? null : <Text style={authStyles.invalid}>{INVALID_EMAIL_MESSAGE}</Text>}
         {failure ? <Text style={authStyles.invalid}>{failure}</Text> : null}
         <AuthButton label="Send Link" loading={loading} onPress={() => void onSend()} />
@@ -82,8 +72,6 @@ export function ResetPasswordComponent({ sendEmail, navigation }: ResetPasswordP
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({ field: { marginVertical: 20 } });
 
 const ResetPasswordContainer = withMutation(resetPasswordEmail, { name: 'sendEmail' })(
   ResetPasswordComponent,

@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AuthButton } from '@/common/modules/Login/AuthButton';
-import { AuthLogo } from '@/common/modules/Login/AuthLogo';
-import { authStyles } from '@/common/modules/Login/authStyles';
-import type { RouteConfig } from '@/common/modules/Login/routeConfig';
+import { AuthButton } from '@/common/shared/auth/AuthButton';
+import { AuthLogo } from '@/common/shared/auth/AuthLogo';
+import { authStyles } from '@/common/shared/auth/authStyles';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 
 /** Confirms the new password and leads back to the login screen. */
 export function ResetPasswordSuccessComponent({

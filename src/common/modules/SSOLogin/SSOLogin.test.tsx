@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { errorReportingSpy, renderSignedOut } from '@/common/modules/Login/authTestUtils';
+import { errorReportingSpy, renderSignedOut } from '@/test-utils/authTestUtils';
 import { clearPendingSignOn, getRedirectUrl, isSignOnPending } from '@/core/sso';
 import { createAppStore } from '@/core/store';
 import { setUniSSOSlug } from '@/core/store/actions';

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StatusBar, Text as NativeText } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { AuthLogo } from '@/common/modules/Login/AuthLogo';
-import type { RouteConfig } from '@/common/modules/Login/routeConfig';
-import { Palette } from '@/common/shared/theme';
+import { AuthLogo } from '@/common/shared/auth/AuthLogo';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
+import { Palette, readableColumn } from '@/common/shared/theme';
 import { compose } from '@/core/api/graphqlWrappers';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import { getRedirectUrl, markSignOnPending, NO_SSO_USER, type RedirectLookup } from '@/core/sso';
@@ -17,7 +17,7 @@ import { useErrorReporting } from '@/services/error-reporting';
 import { SSO_LOGIN, useBooleanFeatureFlag } from '@/services/feature-flags';
 import { rememberBrowserSignOn } from './browserSignOn';
 import { openSignInPage } from './openSignInPage';
-import { signOnNotice, useSignOnNotice } from './signOnNotice';
+import { signOnNotice, useSignOnNotice } from '@/core/session';
 
 export const SSO_LOOKUP_FAILED_MESSAGE =
   "We're sorry, there seems to be an issue. Please try again.";
@@ -166,7 +166,13 @@ export function SSOLogin({
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
       <StatusBar barStyle="dark-content" />
-      <View flex={1} paddingTop="large" paddingX="large" paddingBottom="small">
+      <View
+        flex={1}
+        paddingTop="large"
+        paddingX="large"
+        paddingBottom="small"
+        style={readableColumn}
+      >
         <AuthLogo />
         <View flex={3} marginTop="xsmall" justifyContent="flex-start">
           <Text align="center" color={Palette.slate}>

@@ -2,4 +2,3 @@ export { default, SSOLogin, SSOLoginLayout, type SSOLoginParams } from './SSOLog
 export { peekBrowserSignOnReturn } from './browserSignOn';
 export { useBrowserSignOnReturn } from './useBrowserSignOnReturn';
 export { signOnRefusal, useSignOnRoleWatcher } from './signOnRoleWatcher';
-export { signOnNotice, useSignOnNotice } from './signOnNotice';

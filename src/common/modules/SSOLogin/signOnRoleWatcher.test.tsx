@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { AuthNavigator } from '@/common/modules/Login/AuthNavigator';
-import { inHours, jwtWith, renderSignedOut } from '@/common/modules/Login/authTestUtils';
+import { AuthNavigator } from '@/app/navigation/AuthNavigator';
+import { inHours, jwtWith, renderSignedOut } from '@/test-utils/authTestUtils';
 import { getRedirectUrl, getToken, logout } from '@/core/sso';
 import { createAppStore } from '@/core/store';
 import { setAuthToken, setMe, setUniSSOSlug } from '@/core/store/actions';
 import type { Me } from '@/core/store/types';
 import { peekBrowserSignOnReturn, takeBrowserSignOnReturn } from './browserSignOn';
-import { signOnNotice } from './signOnNotice';
+import { signOnNotice } from '@/core/session';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { getToken } from '@/core/sso';
+import { exchangeSignOnCode, holdsToken } from '@/core/session';
 import { setAuthToken, setUniSSOSlug } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';
 import { useErrorReporting } from '@/services/error-reporting';
@@ -15,14 +15,11 @@ export function useBrowserSignOnReturn(): void {
   const { reportError } = useErrorReporting();
   useEffect(() => {
     const returned = takeBrowserSignOnReturn();
-    if (!returned || store.getState().authState.token) return;
-    getToken(returned.code, returned.slug)
-      .then((answer) => {
-        if (typeof answer?.token !== 'string' || answer.token === '') {
-          throw new Error('Single sign-on code exchange gave no token');
-        }
+    if (!returned || holdsToken(store.getState().authState)) return;
+    exchangeSignOnCode(returned.code, returned.slug)
+      .then((token) => {
         store.dispatch(setUniSSOSlug(returned.slug));
-        store.dispatch(setAuthToken(answer.token));
+        store.dispatch(setAuthToken(token));
       })
       .catch(reportError);
     // Once, when the signed-out side first shows after the page load.

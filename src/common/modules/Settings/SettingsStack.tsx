@@ -3,7 +3,7 @@ import {
   SwitchUniversityLayout,
   switchUniversityHeaderOptions,
 } from '@/common/modules/SwitchUniversity';
-import { HeaderTitle, headerStyle } from '@/core/navigation';
+import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { DeviceInfoScreen } from './DeviceInfoScreen';
 import { SettingsComponent } from './SettingsComponent';
 

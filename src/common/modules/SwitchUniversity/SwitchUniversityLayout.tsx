@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { HeaderTitle, headerStyle } from '@/core/navigation';
+import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { SwitchUniversityScreen } from './SwitchUniversityScreen';
 import type { SwitchUniversityIconProps } from './SwitchUniversityIcon';
 import { SwitchUniversityIcon } from './SwitchUniversityIndex';

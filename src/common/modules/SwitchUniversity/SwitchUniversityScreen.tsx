@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { ErrorFallback } from '@/common/shared/components/ErrorFallback';
 import { ShadowBox } from '@/common/shared/components/ShadowBox';
 import { Palette, fontOptions, fontType } from '@/common/shared/theme';
-import { LoadingSpinner } from '@/core/LoadingSpinner';
+import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
 import { NotificationContext } from '@/core/push/NotificationContextIndex';
 import { withAuthState, type WithAuthStateProps } from '@/core/session/AuthContext';
 import { firstInterestedUniversity } from '@/core/session/AuthHelpers';

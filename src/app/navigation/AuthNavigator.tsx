@@ -1,0 +1,55 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BlogPostDetailLayout } from '@/common/modules/Content';
+import { EulaLayout } from '@/common/modules/LicenceAgreement';
+import {
+  ResetPasswordLayout,
+  ResetPasswordSetLayout,
+  ResetPasswordSuccessLayout,
+} from '@/common/modules/ResetPassword';
+import {
+  SSOLoginLayout,
+  peekBrowserSignOnReturn,
+  useBrowserSignOnReturn,
+  useSignOnRoleWatcher,
+} from '@/common/modules/SSOLogin';
+import { LoginLayout } from '@/common/modules/Login';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
+
+// In this order.
+const routes: [string, RouteConfig][] = [
+  ['Login', LoginLayout],
+  ['Eula', EulaLayout],
+  ['ResetPassword', ResetPasswordLayout],
+  ['ResetPasswordSet', ResetPasswordSetLayout],
+  ['ResetPasswordSuccess', ResetPasswordSuccessLayout],
+  ['BlogPostDetail', BlogPostDetailLayout as RouteConfig],
+  ['SSOLogin', SSOLoginLayout],
+];
+
+const Stack = createStackNavigator();
+
+/** The screens shown while nobody is signed in. */
+export function AuthNavigator() {
+  useSignOnRoleWatcher();
+  useBrowserSignOnReturn();
+  // Back from the university's page in the browser, the app opens on the screen it left.
+  const [initialRouteName] = useState(() => (peekBrowserSignOnReturn() ? 'SSOLogin' : 'Login'));
+  return (
+    <View testID="auth-navigator" style={styles.root}>
+      <Stack.Navigator initialRouteName={initialRouteName}>
+        {routes.map(([name, route]) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={route.screen}
+            options={route.navigationOptions}
+          />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,27 @@
+import { connect } from 'react-redux';
+import { compose } from '@/core/api/graphqlWrappers';
+import { setFeatureConfiguration } from '@/core/store/actions';
+import { useUniversity } from '@/core/university/CurrentUniversityProvider';
+import { productSpec, withAnalytics } from '@/services/analytics';
+import { RoleShell, type ShellProps } from './RoleShell';
+import { applicantTabs } from './tabTables';
+
+/** The applicant's shell, for the university chosen in the current-university provider. */
+export function ApplicantApp(props: ShellProps) {
+  const { currentUniversity } = useUniversity();
+  return (
+    <RoleShell
+      {...props}
+      tabs={applicantTabs}
+      product={productSpec.novariApp}
+      universitySlug={currentUniversity ? (currentUniversity.slug ?? '') : null}
+    />
+  );
+}
+
+export const ApplicantAppComponent = compose(
+  connect(null, { setFeatureConfiguration }),
+  withAnalytics,
+)(ApplicantApp);
+
+export default ApplicantAppComponent;

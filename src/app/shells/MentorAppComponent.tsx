@@ -1,0 +1,30 @@
+import { connect } from 'react-redux';
+import { compose } from '@/core/api/graphqlWrappers';
+import { getUniversity } from '@/core/session/AuthHelpers';
+import { setFeatureConfiguration } from '@/core/store/actions';
+import type { AuthState, RootState } from '@/core/store/types';
+import { productSpec, withAnalytics } from '@/services/analytics';
+import { RoleShell, type ShellProps } from './RoleShell';
+import { mentorTabs } from './tabTables';
+
+/** The shell of ambassadors and staff, for the university of their profile. */
+export function MentorApp({ authState, ...props }: ShellProps & { authState: AuthState }) {
+  const university = getUniversity(authState.me);
+  return (
+    <RoleShell
+      {...props}
+      tabs={mentorTabs}
+      product={productSpec.ambassadorApp}
+      universitySlug={university ? university.slug || false : false}
+    />
+  );
+}
+
+const mapState = (state: RootState) => ({ authState: state.authState });
+
+export const MentorAppComponent = compose(
+  connect(mapState, { setFeatureConfiguration }),
+  withAnalytics,
+)(MentorApp);
+
+export default MentorAppComponent;

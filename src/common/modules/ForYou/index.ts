@@ -1,0 +1,1 @@
+export { ForYouStack } from './ForYouStack';

@@ -1,0 +1,1 @@
+export { MentorStack } from './MentorStack';

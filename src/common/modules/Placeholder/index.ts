@@ -1,0 +1,2 @@
+export { createPlaceholderStack } from './createPlaceholderStack';
+export type { PlaceholderRoute, PlaceholderStackOptions } from './createPlaceholderStack';

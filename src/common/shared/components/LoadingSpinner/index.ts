@@ -1,0 +1,1 @@
+export { LoadingSpinner } from './LoadingSpinner';

@@ -1,0 +1,8 @@
+export { HeaderLeftBackButton } from './HeaderLeftBackButton';
+export { HeaderTitle } from './HeaderTitle';
+export {
+  headerStyle,
+  navigationStyles,
+  tabBarOptions,
+  tabBarScreenOptions,
+} from './navigationStyles';
