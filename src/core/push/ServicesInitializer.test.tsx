@@ -42,8 +42,8 @@ function setup(authState: AuthState, route = 'Settings') {
     setMeFn: jest.fn(),
     clearAuthFn: jest.fn(),
     setAuthTokenFn: jest.fn(),
-    setAllNotificationsReadFn: jest.fn(async () => ({})),
-    addDevice: jest.fn(async () => ({})),
+    setAllNotificationsReadFn: jest.fn(async () => ({ data: undefined })),
+    addDevice: jest.fn(async () => ({ data: undefined })),
     client: partialFake<ServicesInitializerProps['client']>({}),
     errorReporting: { reportError: jest.fn(), logMessage: jest.fn() },
     currentRouteRef: { current: route },
@@ -229,7 +229,7 @@ describe('failures nobody waits on', () => {
     jest
       .mocked(p.addDevice)
       .mockImplementation(async (o) =>
-        o?.variables?.token === token ? Promise.reject(failure) : {},
+        o?.variables?.token === token ? Promise.reject(failure) : { data: undefined },
       );
   const cases: Record<string, Case> = {
     'the device registration at sign-in': { failing: failForToken('push-token-1'), then: () => {} },

@@ -9,6 +9,7 @@ import {
 } from '@/services/feature-flags/constants';
 import { isSingleSignOn } from './sessionRules';
 import { GetTokenQuery, MeQuery } from './user.documents';
+import type { GetTokenQueryResult } from './user.documents.generated';
 
 /** A session record: the auth slice, or a login result of the same shape. */
 export type SessionRecord = {
@@ -68,9 +69,7 @@ export function firstInterestedUniversity(
   me: Me | false | null | undefined,
 ): UniversityRef | undefined {
   if (!me) return undefined;
-  const list = (me.applicant as { universitiesInterested?: UniversityRef[] } | null)
-    ?.universitiesInterested;
-  return Array.isArray(list) && list.length ? list[0] : undefined;
+  return me.applicant?.universitiesInterested?.[0] ?? undefined;
 }
 
 export type LoggedInUser = {
@@ -136,14 +135,8 @@ export type LoginResult = {
   me: Me | null;
   token: string | null;
   /** The push device the server registered; nothing stores it. */
-  device: { id?: string; token?: string } | null;
+  device: NonNullable<GetTokenQueryResult['getToken']>['device'];
 };
-
-type GetTokenData = {
-  getToken?: { accessToken?: string | null; device?: LoginResult['device']; me?: Me | null } | null;
-};
-
-type MeData = { me?: Me | null };
 
 function firstErrorMessage(error: unknown): string {
   if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message ?? '';
@@ -157,17 +150,17 @@ function asNetworkError(error: unknown): Error {
   return new Error(`Network error: ${message}`, { cause: error });
 }
 
-async function runQuery<T>(client: QueryClient, options: Parameters<QueryClient['query']>[0]) {
+async function runQuery<R extends { data?: unknown; error?: unknown }>(run: () => Promise<R>) {
   let result;
   try {
-    result = await client.query(options);
+    result = await run();
   } catch (e) {
     throw CombinedGraphQLErrors.is(e) ? new Error(firstErrorMessage(e)) : asNetworkError(e);
   }
   if (result.error && !CombinedGraphQLErrors.is(result.error) && !result.data) {
     throw asNetworkError(result.error);
   }
-  return result as { data?: T; error?: unknown };
+  return result;
 }
 
 /**
@@ -182,13 +175,15 @@ export async function login(
   password: string,
   notificationToken?: string | null,
 ): Promise<LoginResult> {
-  const result = await runQuery<GetTokenData>(client, {
-    query: GetTokenQuery,
-    variables: { email, password, notificationToken },
-    errorPolicy: 'all',
-    // Never answered from, nor written to, the cache: its key would hold the password.
-    fetchPolicy: 'no-cache',
-  });
+  const result = await runQuery(() =>
+    client.query({
+      query: GetTokenQuery,
+      variables: { email, password, notificationToken },
+      errorPolicy: 'all',
+      // Never answered from, nor written to, the cache: its key would hold the password.
+      fetchPolicy: 'no-cache',
+    }),
+  );
   const answer = result.data?.getToken;
   if (!answer) throw new Error(firstErrorMessage(result.error));
   return {
@@ -200,7 +195,7 @@ export async function login(
 
 /** Loads the signed-in user's profile. */
 export async function getUser(client: QueryClient): Promise<{ me: Me }> {
-  const result = await runQuery<MeData>(client, { query: MeQuery, errorPolicy: 'all' });
+  const result = await runQuery(() => client.query({ query: MeQuery, errorPolicy: 'all' }));
   const me = result.data?.me;
   if (!me) throw new Error(firstErrorMessage(result.error));
   return { me };
