@@ -183,7 +183,8 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
     () =>
       appLinks.subscribe((url) => {
         const returned = ssoReturnCode(url);
-        if (returned && isSignOnPending() && !holdsToken(latest.current.authState)) setCode(returned);
+        if (returned && isSignOnPending() && !holdsToken(latest.current.authState))
+          setCode(returned);
       }),
     [],
   );
