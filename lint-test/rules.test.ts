@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-const ROOT = resolve(__dirname, '../..');
+const ROOT = resolve(__dirname, '..');
 const ESLINT = resolve(ROOT, 'node_modules/.bin/eslint');
 
 function messagesOf(code: string, filePath: string, ruleId: string): string[] {
