@@ -50,6 +50,13 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// --- dialogs: recording fake of the alert facade, reset before each test ---
+jest.mock('@/platform/alert', () => require('@/test-utils/fakes/alert'));
+beforeEach(() => {
+  require('@/test-utils/fakes/alert').alertFake.reset();
+});
+// --- end dialogs ---
+
 // --- media: scriptable picker, recording uploads, a still video player ---
 jest.mock('@/platform/media-picker', () => require('@/test-utils/fakes/mediaPicker'));
 jest.mock('@/platform/upload', () => require('@/test-utils/fakes/upload'));

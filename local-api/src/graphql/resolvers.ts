@@ -14,6 +14,7 @@ import type {
 } from '../data/types';
 import type { ApiState } from '../state';
 import { mediaMutations } from './mediaResolvers';
+import { moderationResolvers } from './moderationResolvers';
 import { chatResolvers } from './chatResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
@@ -559,4 +560,7 @@ const baseResolvers = {
   PublicMentorField: directoryPerson,
 };
 
-export const resolvers = mergeResolvers(baseResolvers, chatResolvers);
+export const resolvers = mergeResolvers(
+  mergeResolvers(baseResolvers, chatResolvers),
+  moderationResolvers,
+);
