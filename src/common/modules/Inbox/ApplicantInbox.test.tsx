@@ -1,8 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityIndex';
+import { partialFake } from '@/test-utils/partialFake';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { ApplicantInboxComponent } from './ApplicantInboxComponent';
 import { InboxLoadingState } from './list/InboxStates';
@@ -23,7 +26,7 @@ jest.mock('./list/InboxStates', () => {
   const actual = jest.requireActual('./list/InboxStates');
   return { ...actual, InboxLoadingState: jest.fn(actual.InboxLoadingState) };
 });
-const skeletons = InboxLoadingState as unknown as jest.Mock;
+const skeletons = jest.mocked(InboxLoadingState);
 
 // A conversation as the applicant's fragment selects it.
 const applicantGroup = (id: string) => ({
@@ -62,7 +65,8 @@ function client(answers: () => ReturnType<typeof applicantGroup>[]) {
   return { client: new ApolloClient({ cache: new InMemoryCache(), link }), asked };
 }
 
-const navigation = { navigate: jest.fn() };
+const navigate = jest.fn();
+const navigation = partialFake<StackNavigationProp<ParamListBase>>({ navigate });
 
 async function renderInbox(
   apollo: ApolloClient,
@@ -81,7 +85,7 @@ async function renderInbox(
   );
   await renderWithProviders(
     <Wrapper>
-      <ApplicantInboxComponent navigation={navigation as never} />
+      <ApplicantInboxComponent navigation={navigation} />
     </Wrapper>,
     { client: apollo },
   );
@@ -130,6 +134,6 @@ describe('the applicant inbox', () => {
     expect(screen.getByText(', help us tailor your experience ✨')).toBeTruthy();
     expect(screen.getByText('Your Inbox is empty (for now)')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('university-prompt-button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('UniversityChat');
+    expect(navigate).toHaveBeenCalledWith('UniversityChat');
   });
 });

@@ -19,7 +19,7 @@ jest.mock('./list/inboxItemParts', () => {
   const actual = jest.requireActual('./list/inboxItemParts');
   return { ...actual, InboxItemTime: jest.fn(actual.InboxItemTime) };
 });
-const rowDrawings = InboxItemTime as unknown as jest.Mock;
+const rowDrawings = jest.mocked(InboxItemTime);
 
 type Page = { groups: InboxChatGroup[]; count: number } | 'fail';
 

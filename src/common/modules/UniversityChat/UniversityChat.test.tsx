@@ -9,6 +9,7 @@ import type { AuthState } from '@/core/store/types';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityIndex';
 import { AnalyticsContext, defaultAnalyticsValue } from '@/services/analytics/AnalyticsContext';
 import { ErrorReportingContext } from '@/services/error-reporting';
+import { partialFake } from '@/test-utils/partialFake';
 import { UniversityChatComponent } from './UniversityChatComponent';
 
 const option = (id: string, text: string, active = true) => ({
@@ -80,7 +81,7 @@ function chatClient({ failSave = false } = {}) {
   return { client: new ApolloClient({ cache: new InMemoryCache(), link }), requests };
 }
 
-const authState = { me: { anyUser: { firstName: 'Lena' } } } as unknown as AuthState;
+const authState = partialFake<AuthState>({ me: { anyUser: { firstName: 'Lena' } } });
 
 async function renderChat(client: ApolloClient, colour = '8a1c3b') {
   const trackEvent = jest.fn();
