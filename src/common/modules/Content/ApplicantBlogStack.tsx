@@ -1,10 +1,54 @@
-import { createPlaceholderStack } from '@/common/modules/Placeholder';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  SwitchUniversityLayout,
+  switchUniversityHeaderOptions,
+} from '@/common/modules/SwitchUniversity';
+import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
+import { BlogPostDetailLayout, type BlogPostDetailParams } from './BlogPostDetailLayout';
+import { BlogPostsScreen } from './browse/BlogPostsScreen';
 
-export const ApplicantBlogStack = createPlaceholderStack(
-  [
-    { name: 'BlogPosts', title: 'Content' },
-    { name: 'BlogPostDetail', title: 'Content' },
-    { name: 'SwitchUniversity', title: 'Choose an Institution' },
-  ],
-  { switchUniversity: true },
-);
+type ApplicantBlogParams = {
+  BlogPosts: undefined;
+  BlogPostDetail: BlogPostDetailParams;
+  SwitchUniversity: undefined;
+};
+
+const Stack = createStackNavigator<ApplicantBlogParams>();
+
+type ScreenArgs = {
+  route: { params?: Readonly<object> | BlogPostDetailParams };
+  navigation: unknown;
+};
+
+const postsOptions = (args: ScreenArgs): StackNavigationOptions => ({
+  headerTitle: () => <HeaderTitle>Content</HeaderTitle>,
+  headerStyle,
+  ...switchUniversityHeaderOptions(args),
+});
+
+const detailOptions = (args: {
+  route: { params: BlogPostDetailParams };
+  navigation: unknown;
+}): StackNavigationOptions => ({
+  ...BlogPostDetailLayout.navigationOptions(args),
+  ...switchUniversityHeaderOptions(args),
+});
+
+/** The applicant's Content tab: the university's posts, a post, the university switcher. */
+export function ApplicantBlogStack() {
+  return (
+    <Stack.Navigator initialRouteName="BlogPosts">
+      <Stack.Screen name="BlogPosts" component={BlogPostsScreen} options={postsOptions} />
+      <Stack.Screen
+        name="BlogPostDetail"
+        component={BlogPostDetailLayout.screen}
+        options={detailOptions}
+      />
+      <Stack.Screen
+        name="SwitchUniversity"
+        component={SwitchUniversityLayout.screen}
+        options={SwitchUniversityLayout.navigationOptions}
+      />
+    </Stack.Navigator>
+  );
+}
