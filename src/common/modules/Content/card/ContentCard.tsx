@@ -29,7 +29,7 @@ function Cover({ post, windowHeight }: { post: ListBlogPost; windowHeight: numbe
   if (still) {
     return (
       <Image
-        testID="content-card-video-still"
+        testID="video-still"
         source={{ uri: still }}
         style={styles.videoStill}
         resizeMode="cover"
