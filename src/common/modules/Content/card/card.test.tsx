@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
 import type { ListBlogPost } from '@/common/shared/content';
+import { envConfig } from '@/core/env/EnvConfig';
 import { setBuildConfigForTesting } from '@/platform/config';
 import { ContentCard, getYTVideoPreviewUrl } from './ContentCard';
 import { cardHeight } from './ContentCardStyles';
@@ -30,13 +31,12 @@ const post = (fields: Partial<ListBlogPost> = {}): ListBlogPost => ({
 });
 
 beforeEach(() => {
-  setBuildConfigForTesting({
-    ASSETS_URL: 'https://assets.test',
-    VIDEO_IMAGE_HOST: 'https://stills.test/',
-  });
+  setBuildConfigForTesting({ VIDEO_IMAGE_HOST: 'https://stills.test/' });
+  jest.spyOn(envConfig, 'ASSETS_URL').mockReturnValue('https://assets.test');
 });
 afterEach(() => {
   setBuildConfigForTesting(null);
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
