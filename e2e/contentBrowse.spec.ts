@@ -4,8 +4,8 @@ import { withUserSession } from './session';
 
 const gateway = `http://127.0.0.1:${process.env.LOCAL_API_GATEWAY_PORT ?? 4001}`;
 
-// Northbridge's published posts, newest first: three pages of 7, 7 and 5.
-const PUBLISHED = 19;
+// Northbridge's published posts, newest first: three pages of 7, 7 and 6.
+const PUBLISHED = 20;
 const NEWEST = 'Reading week in the archives';
 const MOST_VIEWED = 'My third year, start to finish';
 const NOT_LISTED = ['Revision tips (draft)', 'Exam season survival kit', 'Freshers fair 2023'];
@@ -149,14 +149,22 @@ test('Filter: a topic, then an area of study, then Reset', async ({ page, consol
   expect(consoleErrors).toEqual([]);
 });
 
-test('a card opens the post; back returns to the list', async ({ page, consoleErrors }) => {
+test('a card opens the post with its body images and video; back returns to the list', async ({
+  page,
+  consoleErrors,
+}) => {
   await openContent(page);
-  await firstCard(page).getByRole('button').first().click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/blogs/240');
-  await expect(page.getByText(NEWEST).filter({ visible: true }).first()).toBeVisible();
+  await scrollToEnd(page);
+  await expect(cards(page)).toHaveCount(14);
+  await page.getByTestId('content-card-230').getByRole('button').first().click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/blogs/230');
+  const detail = page.getByTestId('blog-post-detail');
+  await expect(detail.getByTestId('post-title')).toHaveText('Inside the marine lab');
+  await expect(page.locator('img[src$="/assets/body-04.jpg"]')).toHaveCount(1);
+  await expect(page.locator('iframe[src*="/video/embed/"]').first()).toBeAttached();
   await page.goBack();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/content');
-  await expect(firstCard(page)).toBeVisible();
+  await expect(page.getByTestId('content-card-230')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

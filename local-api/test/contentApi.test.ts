@@ -24,11 +24,11 @@ const ids = (answer: Awaited<ReturnType<typeof page>>) =>
   answer.body.data!.allPostsInfo.blogPosts.map((p: { id: string }) => p.id);
 
 describe('allPostsInfo', () => {
-  it('pages Northbridge’s published posts 7, 7, 5, each once, newest first', async () => {
+  it('pages Northbridge’s published posts 7, 7, 6, each once, newest first', async () => {
     const pages = await Promise.all([0, 7, 14, 21].map((offset) => page({ offset })));
-    expect(pages.map((p) => ids(p).length)).toEqual([7, 7, 5, 0]);
+    expect(pages.map((p) => ids(p).length)).toEqual([7, 7, 6, 0]);
     const all = pages.flatMap(ids);
-    expect(new Set(all).size).toBe(19);
+    expect(new Set(all).size).toBe(20);
     // Drafts, posts in review and unpublished posts are not listed.
     for (const hidden of ['204', '220', '221', '242']) expect(all).not.toContain(hidden);
     expect(all[0]).toBe('240');

@@ -3,8 +3,9 @@ import {
   SwitchUniversityLayout,
   switchUniversityHeaderOptions,
 } from '@/common/modules/SwitchUniversity';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
-import { BlogPostDetailLayout, type BlogPostDetailParams } from './BlogPostDetailLayout';
+import { BlogPostDetailLayout, type BlogPostDetailParams } from './detail';
 import { BlogPostsScreen } from './browse/BlogPostsScreen';
 
 type ApplicantBlogParams = {
@@ -26,6 +27,9 @@ const postsOptions = (args: ScreenArgs): StackNavigationOptions => ({
   ...switchUniversityHeaderOptions(args),
 });
 
+// The post detail reads its params from the route it is given.
+const detail: RouteConfig = BlogPostDetailLayout;
+
 const detailOptions = (args: {
   route: { params: BlogPostDetailParams };
   navigation: unknown;
@@ -39,11 +43,7 @@ export function ApplicantBlogStack() {
   return (
     <Stack.Navigator initialRouteName="BlogPosts">
       <Stack.Screen name="BlogPosts" component={BlogPostsScreen} options={postsOptions} />
-      <Stack.Screen
-        name="BlogPostDetail"
-        component={BlogPostDetailLayout.screen}
-        options={detailOptions}
-      />
+      <Stack.Screen name="BlogPostDetail" component={detail.screen} options={detailOptions} />
       <Stack.Screen
         name="SwitchUniversity"
         component={SwitchUniversityLayout.screen}
