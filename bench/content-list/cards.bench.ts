@@ -15,6 +15,7 @@ test('cards drawn per page appended', async ({ page }) => {
     const seen = new Map<string, unknown>();
     window.__cardDraws = 0;
     type Fiber = {
+      tag?: number;
       memoizedProps?: { testID?: unknown } | null;
       child?: Fiber | null;
       sibling?: Fiber | null;
@@ -22,7 +23,12 @@ test('cards drawn per page appended', async ({ page }) => {
     const walk = (fiber: Fiber | null | undefined) => {
       for (let f = fiber; f; f = f.sibling) {
         const id = f.memoizedProps?.testID;
-        if (typeof id === 'string' && /^content-card-\d+$/.test(id)) {
+        // The card component itself (a memo component), not the views it hands its id to.
+        if (
+          (f.tag === 14 || f.tag === 15) &&
+          typeof id === 'string' &&
+          /^content-card-\d+$/.test(id)
+        ) {
           if (seen.get(id) !== f.memoizedProps) window.__cardDraws += 1;
           seen.set(id, f.memoizedProps);
         }
