@@ -4,13 +4,12 @@ export interface NamedEntry {
   name: string;
 }
 
-/** A post as `ListBlogPostFragment` selects it. */
-export interface ListBlogPost {
-  __typename?: 'BlogPostField';
+/** The fields of a post that the post lists and the post detail select alike. */
+export interface PostCommonFields {
   id: string;
   status?: string | null;
-  created?: string | null;
   title?: string | null;
+  body?: string | null;
   coverImages?: (string | null)[] | null;
   youtubeVideo?: string | null;
   videoContent?: {
@@ -19,10 +18,15 @@ export interface ListBlogPost {
     type?: string | null;
     url?: { url?: string | null } | null;
   } | null;
-  body?: string | null;
   numberOfViews?: number | null;
   readingTime?: number | null;
   topic?: { id?: string | null; name?: string | null } | null;
+}
+
+/** A post as `ListBlogPostFragment` selects it. */
+export interface ListBlogPost extends PostCommonFields {
+  __typename?: 'BlogPostField';
+  created?: string | null;
   author?: {
     id?: string | null;
     firstName?: string | null;
