@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { ErrorFallback } from '@/common/shared/components';
 import type { ListBlogPost } from '@/common/shared/content';
 import { compose } from '@/core/api/graphqlWrappers';
-import { getUniversity } from '@/core/session/AuthHelpers';
+import { getUniversity, type UniversityRef } from '@/core/session/AuthHelpers';
 import type { Me, RootState } from '@/core/store/types';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
@@ -85,11 +85,11 @@ function useFacetBookkeeping(
   return held.current!.result;
 }
 
-function universityIdOf(current: unknown, me: Me | false): string {
-  const id = (current as { id?: unknown } | false | undefined | null) || undefined;
-  if (id && typeof id.id === 'string' && id.id) return id.id;
+/** The current university's id, else that of the signed-in user's own university. */
+function universityIdOf(current: UniversityRef | false | undefined, me: Me | false): string {
+  if (current && current.id) return current.id;
   const own = getUniversity(me);
-  return own && typeof own.id === 'string' ? own.id : '';
+  return (own && own.id) || '';
 }
 
 export function BlogPostsComponent({
