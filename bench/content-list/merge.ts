@@ -23,7 +23,7 @@ const variables = {
 const post = (i: number) => ({
   __typename: 'BlogPostField' as const,
   id: String(1000 + i),
-  status: 'PUBLISHED',
+  status: 'PUBLISHED' as const,
   created: new Date(Date.UTC(2025, 0, 1) - i * 3600_000).toISOString(),
   title: `Post number ${i}`,
   coverImages: [`cover-${i}-a.jpg`, `cover-${i}-b.jpg`],

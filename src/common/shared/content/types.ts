@@ -1,3 +1,5 @@
+import type { ListBlogPostFragment } from './listBlogPost.documents.generated';
+
 /** A named record of a facet: a topic, a degree. */
 export interface NamedEntry {
   id: string;
@@ -23,15 +25,5 @@ export interface PostCommonFields {
   topic?: { id?: string | null; name?: string | null } | null;
 }
 
-/** A post as `ListBlogPostFragment` selects it. */
-export interface ListBlogPost extends PostCommonFields {
-  __typename?: 'BlogPostField';
-  created?: string | null;
-  author?: {
-    id?: string | null;
-    firstName?: string | null;
-    profilePhoto?: string | null;
-    degree?: { id?: string | null; name?: string | null } | null;
-    country?: { id?: string | null; name?: string | null; code?: string | null } | null;
-  } | null;
-}
+/** A post as `ListBlogPostFragment` selects it; the lists key their rows by its id. */
+export type ListBlogPost = Omit<ListBlogPostFragment, 'id'> & { id: string };

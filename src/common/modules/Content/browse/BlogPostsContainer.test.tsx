@@ -60,7 +60,9 @@ function answer(v: BlogPostsVariables) {
         name: id,
       })),
       blogPostsTopics: named(matching.map((r) => r.topic)),
-      blogPosts: matching.slice(offset, offset + (v.limit ?? 20)).map(record),
+      blogPosts: matching
+        .slice(offset, offset + (typeof v.limit === 'number' ? v.limit : 20))
+        .map(record),
     },
   };
 }

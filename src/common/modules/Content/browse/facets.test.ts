@@ -1,3 +1,4 @@
+import { partialFake } from '@/test-utils/partialFake';
 import type { BlogPostsData } from '../list/blogPostsTypes';
 import type { FilteredFacet } from './constants';
 import {
@@ -115,7 +116,7 @@ describe('facet bookkeeping', () => {
   it('fixes the full lists with the first answer that has data, an empty one included', () => {
     const empty = nextFacetBookkeeping(
       INITIAL_BOOKKEEPING,
-      {},
+      partialFake<BlogPostsData>({}),
       {
         whoIsCurrentlyFiltered: 'NA',
         selectedTopicIds: [],
@@ -135,10 +136,10 @@ describe('facet bookkeeping', () => {
   it('keeps the order of the full topic list and drops broken entries', () => {
     const held = nextFacetBookkeeping(
       INITIAL_BOOKKEEPING,
-      {
+      partialFake<BlogPostsData>({
         blogTopics: [topic('t3'), null, topic('t1')],
         allPostsInfo: { blogPostsTopics: ['t1', 't3'], blogPostsDegrees: [null, degree('d1')] },
-      },
+      }),
       { whoIsCurrentlyFiltered: 'NA', selectedTopicIds: [], selectedSubjectIds: [] },
     );
     expect(ids(held.availableTopicFilters)).toEqual(['t3', 't1']);

@@ -26,8 +26,10 @@ export interface FacetSelection {
   selectedSubjectIds: string[];
 }
 
-const entries = (list: (NamedEntry | null)[] | null | undefined): NamedEntry[] =>
-  (list ?? []).filter((e): e is NamedEntry => Boolean(e?.id));
+type Named = { id: string | null; name: string | null } | null;
+
+const entries = (list: Named[] | null | undefined): NamedEntry[] =>
+  (list ?? []).filter((e): e is NamedEntry => Boolean(e?.id) && typeof e?.name === 'string');
 
 /**
  * The bookkeeping after one answer with data, from the bookkeeping before it and the selection

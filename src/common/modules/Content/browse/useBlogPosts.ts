@@ -23,7 +23,7 @@ export function useBlogPosts(
   { skip = false, onFailure }: { skip?: boolean; onFailure: ListFailure },
 ) {
   const client = useApolloClient();
-  const { data, loading, error } = useQuery<BlogPostsData, BlogPostsVariables>(BlogPostsQuery, {
+  const { data, loading, error } = useQuery(BlogPostsQuery, {
     variables,
     skip,
   });
@@ -50,16 +50,15 @@ export function useBlogPosts(
     if (state.inFlight || state.ended || count < LIMIT) return;
     state.inFlight = true;
     try {
-      const { data: page } = await client.query<BlogPostsData, BlogPostsVariables>({
+      const { data: page } = await client.query({
         query: BlogPostsQuery,
         variables: { ...vars, limit: LIMIT, offset: count },
         fetchPolicy: 'no-cache',
       });
       // Variables changed or a refresh came meanwhile: this page belongs to another list.
       if (paging.current !== state) return;
-      client.cache.updateQuery<BlogPostsData, BlogPostsVariables>(
-        { query: BlogPostsQuery, variables: vars },
-        (previous) => (previous ? updateQuery(previous, { fetchMoreResult: page }) : previous),
+      client.cache.updateQuery({ query: BlogPostsQuery, variables: vars }, (previous) =>
+        previous ? updateQuery(previous, { fetchMoreResult: page }) : previous,
       );
       if ((page?.allPostsInfo?.blogPosts?.length ?? 0) < LIMIT) state.ended = true;
     } catch (failure) {
@@ -73,7 +72,7 @@ export function useBlogPosts(
     const { variables: vars } = held.current;
     setRefreshing(true);
     try {
-      await client.query<BlogPostsData, BlogPostsVariables>({
+      await client.query({
         query: BlogPostsQuery,
         variables: vars,
         fetchPolicy: 'network-only',

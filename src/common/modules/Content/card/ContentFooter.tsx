@@ -7,7 +7,8 @@ import { ContentFooterStyles as styles } from './ContentFooterStyles';
 export { getPrettyDateTime };
 
 export interface ContentFooterProps {
-  createdOn?: string | null;
+  /** A server time (UTC text); anything else shows as no time. */
+  createdOn?: unknown;
   numberOfViews?: number | null;
   readingTime?: number | null;
 }
@@ -33,7 +34,9 @@ export const ContentFooter = memo(function ContentFooter({
       </View>
       <View style={styles.item}>
         <Icon name="Clock" width="18" height="18" style={styles.clock} />
-        <Text style={styles.text}>{getPrettyDateTime(createdOn)}</Text>
+        <Text style={styles.text}>
+          {getPrettyDateTime(typeof createdOn === 'string' ? createdOn : null)}
+        </Text>
       </View>
     </View>
   );

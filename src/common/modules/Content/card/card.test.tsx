@@ -4,6 +4,7 @@ import { fireEvent } from '@testing-library/react-native';
 import type { ListBlogPost } from '@/common/shared/content';
 import { envConfig } from '@/core/env/EnvConfig';
 import { setBuildConfigForTesting } from '@/platform/config';
+import { partialFake } from '@/test-utils/partialFake';
 import { ContentCard, getYTVideoPreviewUrl } from './ContentCard';
 import { cardHeight } from './ContentCardStyles';
 import { ContentFooter, readingTimeText } from './ContentFooter';
@@ -11,24 +12,25 @@ import { summaryText } from './ContentSummary';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 
-const post = (fields: Partial<ListBlogPost> = {}): ListBlogPost => ({
-  id: '1',
-  title: 'Choosing halls',
-  body: '<p>Catered &amp; self-catered?</p>',
-  coverImages: ['a.jpg', 'b.jpg'],
-  youtubeVideo: null,
-  numberOfViews: 54,
-  readingTime: 2,
-  created: '2026-03-10T11:58:30Z',
-  author: {
-    id: '11',
-    firstName: 'amelia',
-    profilePhoto: null,
-    degree: { id: '1', name: 'Computer Science' },
-    country: { id: '1', name: 'United Kingdom', code: 'GB' },
-  },
-  ...fields,
-});
+const post = (fields: Partial<ListBlogPost> = {}): ListBlogPost =>
+  partialFake<ListBlogPost>({
+    id: '1',
+    title: 'Choosing halls',
+    body: '<p>Catered &amp; self-catered?</p>',
+    coverImages: ['a.jpg', 'b.jpg'],
+    youtubeVideo: null,
+    numberOfViews: 54,
+    readingTime: 2,
+    created: '2026-03-10T11:58:30Z',
+    author: {
+      id: '11',
+      firstName: 'amelia',
+      profilePhoto: null,
+      degree: { id: '1', name: 'Computer Science' },
+      country: { id: '1', name: 'United Kingdom', code: 'GB' },
+    },
+    ...fields,
+  });
 
 beforeEach(() => {
   setBuildConfigForTesting({ VIDEO_IMAGE_HOST: 'https://stills.test/' });
