@@ -17,6 +17,7 @@ import { mediaMutations } from './mediaResolvers';
 import { moderationResolvers } from './moderationResolvers';
 import { chatResolvers } from './chatResolvers';
 import { inboxResolvers } from './inboxResolvers';
+import { contentResolvers } from './contentResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
@@ -554,5 +555,5 @@ const baseResolvers = {
 
 export const resolvers = mergeResolvers(
   mergeResolvers(mergeResolvers(baseResolvers, chatResolvers), moderationResolvers),
-  inboxResolvers,
+  mergeResolvers(contentResolvers, inboxResolvers),
 );
