@@ -45,6 +45,7 @@ export function loadSeed(dir: string): Seed {
     posts: readJson(dir, 'posts.json'),
     notifications: readJson(dir, 'notifications.json'),
     reference: readJson(dir, 'reference.json'),
+    labelling: readJson(dir, 'labelling.json'),
   };
   checkSeed(seed);
   return seed;
@@ -104,6 +105,9 @@ export class Dataset {
   reference: Seed['reference'];
   blocks: Seed['blocks'];
   botReplies: Seed['botReplies'];
+  labelling: Seed['labelling'];
+  /** Sentences an ambassador has labelled, by their classified sentence id. */
+  labelledSentences: import('./labellingSeed').LabelledSentence[] = [];
   devices: { id: string; userId: string; token: string }[] = [];
   activities: {
     id: string;
@@ -125,6 +129,7 @@ export class Dataset {
     this.reference = copy.reference;
     this.blocks = copy.blocks;
     this.botReplies = copy.botReplies;
+    this.labelling = copy.labelling;
   }
 
   user(id: string | null | undefined): User | undefined {
