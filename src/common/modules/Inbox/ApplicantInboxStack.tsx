@@ -1,9 +1,10 @@
+import { ChatLayout } from '@/common/modules/Chat';
 import { createPlaceholderStack } from '@/common/modules/Placeholder';
 
 export const ApplicantInboxStack = createPlaceholderStack(
   [
     { name: 'Inbox', title: 'Inbox', inbox: true },
-    { name: 'Chat', title: 'Chat' },
+    { name: 'Chat', title: 'Chat', layout: ChatLayout },
     { name: 'UniversityChat', title: 'University' },
     { name: 'SwitchUniversity', title: 'Choose an Institution' },
   ],

@@ -7,11 +7,18 @@ import {
   switchUniversityHeaderOptions,
 } from '@/common/modules/SwitchUniversity';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { setItem } from '@/core/storage/deviceStorage';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
 
-export type PlaceholderRoute = { name: string; title: string; inbox?: boolean };
+export type PlaceholderRoute = {
+  name: string;
+  title: string;
+  inbox?: boolean;
+  /** A built screen with its header options, mounted in place of the placeholder. */
+  layout?: RouteConfig;
+};
 export type PlaceholderStackOptions = {
   /** Mounts the university switcher on "SwitchUniversity" and its button in the other headers. */
   switchUniversity?: boolean;
@@ -44,7 +51,8 @@ export function createPlaceholderStack(
   { switchUniversity = false }: PlaceholderStackOptions = {},
 ) {
   const Stack = createStackNavigator();
-  const screens = routes.map(({ name, title, inbox }): ComponentType => {
+  const screens = routes.map(({ name, title, inbox, layout }): ComponentType => {
+    if (layout) return layout.screen;
     if (switchUniversity && name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.screen;
     const Screen = inbox ? PlaceholderInbox : PlaceholderScreen;
     return function Route() {
@@ -57,9 +65,16 @@ export function createPlaceholderStack(
         headerTitle: () => <HeaderTitle>{route.title}</HeaderTitle>,
         headerStyle,
       };
-      if (!switchUniversity) return own;
+      // A route's own header options win over the stack's.
+      const { layout } = route;
+      const routeOwn = layout
+        ? typeof layout.navigationOptions === 'function'
+          ? layout.navigationOptions(args as Parameters<typeof layout.navigationOptions>[0])
+          : layout.navigationOptions
+        : {};
+      if (!switchUniversity) return { ...own, ...routeOwn };
       if (route.name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.navigationOptions();
-      return { ...own, ...switchUniversityHeaderOptions(args) };
+      return { ...own, ...switchUniversityHeaderOptions(args), ...routeOwn };
     };
   return function PlaceholderStack() {
     return (
