@@ -111,7 +111,7 @@ describe('pressing the name', () => {
 
   it.each([
     ['an applicant without a current university', 'applicant'],
-    ['a member of staff whose record has no university', undefined],
+    ['a user without a role', undefined],
   ])('does nothing for %s', async (_case, role) => {
     const view = await renderHeader(
       { opponent: amelia },

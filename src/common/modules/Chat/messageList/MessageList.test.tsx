@@ -56,8 +56,8 @@ describe('the read rule', () => {
     expect(onReadMessage).not.toHaveBeenCalled();
 
     await samWritesOnTheChannel(client, 'live-1', 'Are you there?');
+    await screen.findByText('Are you there?');
     expect(onReadMessage.mock.calls).toEqual([['101']]);
-    expect(screen.getByText('Are you there?')).toBeTruthy();
   });
 });
 
