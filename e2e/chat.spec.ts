@@ -1,0 +1,151 @@
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { shown } from './screen';
+import { withUserSession } from './session';
+
+const gateway = `http://127.0.0.1:${process.env.LOCAL_API_GATEWAY_PORT ?? 4001}`;
+const SAM = 'sam.okafor@example.com';
+const AMELIA = 'amelia.hart@northbridge.example';
+const POPUP_TITLE = 'Here are some ideas... or ask your own :)';
+
+type StoredMessage = { id: string; text: string; senderId: string; metadata?: Record<string, unknown> };
+
+async function storedMessages(chatGroupId: string): Promise<StoredMessage[]> {
+  const response = await fetch(`${gateway}/__test__/messages?chatGroupId=${chatGroupId}`);
+  return ((await response.json()) as { messages: StoredMessage[] }).messages;
+}
+
+const post = (path: string, body: unknown) =>
+  fetch(`${gateway}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+test.beforeEach(async () => {
+  await post('/__test__/reset', {});
+});
+
+async function openChat(page: Page, email: string, chatGroupId: string) {
+  await withUserSession(page, email);
+  await page.goto(`/inbox/chat/${chatGroupId}`);
+  await expect(page.getByLabel('Chat input').filter({ visible: true })).toBeVisible();
+}
+
+async function send(page: Page, text: string) {
+  const input = page.getByLabel('Chat input').filter({ visible: true });
+  await input.fill(text);
+  await shown(page).button('Send message').click();
+}
+
+async function pageFor(browser: Browser, email: string, chatGroupId: string) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await openChat(page, email, chatGroupId);
+  return { context, page };
+}
+
+test('what one side types shows once on the other side within about two seconds', async ({
+  page,
+  browser,
+  consoleErrors,
+}) => {
+  void consoleErrors;
+  await openChat(page, SAM, '101');
+  const amelia = await pageFor(browser, AMELIA, '101');
+  try {
+    const text = `Do you have evening labs? ${Date.now()}`;
+    await send(page, text);
+    await expect(shown(page).text(text)).toHaveCount(1);
+    await expect(shown(amelia.page).text(text)).toHaveCount(1, { timeout: 2500 });
+    const reply = `Only on Thursdays ${Date.now()}`;
+    await send(amelia.page, reply);
+    await expect(shown(page).text(reply)).toHaveCount(1, { timeout: 2500 });
+    await expect(shown(amelia.page).text(reply)).toHaveCount(1);
+  } finally {
+    await amelia.context.close();
+  }
+});
+
+test('a failed send keeps the text, alerts and stays; the next send goes', async ({
+  page,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/.*/); // the failed request and its report
+  await openChat(page, AMELIA, '101');
+  await post('/__test__/fail', { operationName: 'SendMessageMutation', status: 500, times: 1 });
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await send(page, 'This one is lost');
+  await expect.poll(() => dialogs).toEqual([
+    'Message not sent\n\nYour message could not be sent. Please try again.',
+  ]);
+  const input = page.getByLabel('Chat input').filter({ visible: true });
+  await expect(input).toHaveValue('This one is lost');
+  await expect(page).toHaveURL(/\/inbox\/chat\/101/);
+  await shown(page).button('Send message').click();
+  await expect(shown(page).text('This one is lost')).toHaveCount(1);
+  await expect
+    .poll(async () => (await storedMessages('101')).some((m) => m.text === 'This one is lost'))
+    .toBe(true);
+});
+
+test("Sam's suggestions pop up; a chosen, edited question is sent with its record once", async ({
+  page,
+}) => {
+  await openChat(page, SAM, '101');
+  await expect(shown(page).text(POPUP_TITLE)).toBeVisible();
+  await shown(page).text('How did you find accommodation?').click();
+  await expect(shown(page).text(POPUP_TITLE)).toHaveCount(0);
+  const input = page.getByLabel('Chat input').filter({ visible: true });
+  await expect(input).toHaveValue('How did you find accommodation?');
+  await input.fill('How did you find accommodation in the first year?');
+  await shown(page).button('Send message').click();
+  await send(page, 'And the second year?');
+  await expect
+    .poll(async () => (await storedMessages('101')).slice(-2).map((m) => m.text))
+    .toEqual(['How did you find accommodation in the first year?', 'And the second year?']);
+  const [chosen, next] = (await storedMessages('101')).slice(-2);
+  expect(chosen.metadata?.qssMetadata).toMatchObject({
+    userChoseQss: true,
+    rank: 1,
+    originalQuestionText: 'How did you find accommodation?',
+    questionModified: true,
+  });
+  expect(next.metadata?.qssMetadata).toEqual({});
+  await expect(page.getByTestId('qss-button').filter({ visible: true })).toBeVisible();
+});
+
+test('closing a fresh pop-up shows the button and the reminder', async ({ page }) => {
+  await openChat(page, SAM, '101');
+  await expect(shown(page).text(POPUP_TITLE)).toBeVisible();
+  await page.getByTestId('dismiss-button').filter({ visible: true }).click();
+  await expect(shown(page).text(POPUP_TITLE)).toHaveCount(0);
+  await expect(page.getByTestId('qss-button').filter({ visible: true })).toBeVisible();
+  await expect(shown(page).text('Need help?')).toBeVisible();
+});
+
+test("Amelia's labelling sheet: a topic, thanks, gone after a second, not offered again", async ({
+  page,
+}) => {
+  await openChat(page, AMELIA, '101');
+  const topic = page.getByTestId('sub-teaching').filter({ visible: true });
+  await expect(topic).toBeVisible();
+  await expect(shown(page).text('Faculty')).toBeVisible();
+  await expect(shown(page).text('Housing')).toBeVisible();
+  await topic.click();
+  await expect(shown(page).text('Thanks for helping us out!')).toBeVisible();
+  await expect(shown(page).text('Thanks for helping us out!')).not.toBeInViewport({
+    timeout: 3000,
+  });
+  await page.reload();
+  await expect(page.getByLabel('Chat input').filter({ visible: true })).toBeVisible();
+  // The stored time keeps the sheet away; with it cleared, the labelled sentence is gone too.
+  await page.evaluate(() => window.localStorage.removeItem('chatLabellingLastUsed'));
+  await page.reload();
+  await expect(shown(page).text('Are the labs in the evening?').last()).toBeVisible();
+  await expect(page.getByTestId('sub-teaching').filter({ visible: true })).toHaveCount(0);
+});
