@@ -26,8 +26,18 @@ test.beforeEach(async () => {
   await post('/__test__/reset', {});
 });
 
-async function openChat(page: Page, email: string, chatGroupId: string) {
+async function openChat(
+  page: Page,
+  email: string,
+  chatGroupId: string,
+  { labelling = false }: { labelling?: boolean } = {},
+) {
   await withUserSession(page, email);
+  // The labelling sheet would cover the input: labelled a moment ago, unless the test is about it.
+  if (!labelling)
+    await page.addInitScript(() =>
+      window.localStorage.setItem('chatLabellingLastUsed', JSON.stringify(Date.now())),
+    );
   await page.goto(`/inbox/chat/${chatGroupId}`);
   await expect(page.getByLabel('Chat input').filter({ visible: true })).toBeVisible();
 }
@@ -131,7 +141,7 @@ test('closing a fresh pop-up shows the button and the reminder', async ({ page }
 test("Amelia's labelling sheet: a topic, thanks, gone after a second, not offered again", async ({
   page,
 }) => {
-  await openChat(page, AMELIA, '101');
+  await openChat(page, AMELIA, '101', { labelling: true });
   const topic = page.getByTestId('sub-teaching').filter({ visible: true });
   await expect(topic).toBeVisible();
   await expect(shown(page).text('Faculty')).toBeVisible();
