@@ -8,7 +8,12 @@ const SAM = 'sam.okafor@example.com';
 const AMELIA = 'amelia.hart@northbridge.example';
 const POPUP_TITLE = 'Here are some ideas... or ask your own :)';
 
-type StoredMessage = { id: string; text: string; senderId: string; metadata?: Record<string, unknown> };
+type StoredMessage = {
+  id: string;
+  text: string;
+  senderId: string;
+  metadata?: Record<string, unknown>;
+};
 
 async function storedMessages(chatGroupId: string): Promise<StoredMessage[]> {
   const response = await fetch(`${gateway}/__test__/messages?chatGroupId=${chatGroupId}`);
@@ -90,9 +95,9 @@ test('a failed send keeps the text, alerts and stays; the next send goes', async
     void dialog.accept();
   });
   await send(page, 'This one is lost');
-  await expect.poll(() => dialogs).toEqual([
-    'Message not sent\n\nYour message could not be sent. Please try again.',
-  ]);
+  await expect
+    .poll(() => dialogs)
+    .toEqual(['Message not sent\n\nYour message could not be sent. Please try again.']);
   const input = page.getByLabel('Chat input').filter({ visible: true });
   await expect(input).toHaveValue('This one is lost');
   await expect(page).toHaveURL(/\/inbox\/chat\/101/);

@@ -16,9 +16,11 @@ let jonah: string; // ambassador outside 101
 beforeAll(async () => {
   api = await startApi();
   [sam, amelia, jonah] = await Promise.all(
-    ['sam.okafor@example.com', 'amelia.hart@northbridge.example', 'jonah.price@northbridge.example'].map(
-      (email) => signIn(api, email),
-    ),
+    [
+      'sam.okafor@example.com',
+      'amelia.hart@northbridge.example',
+      'jonah.price@northbridge.example',
+    ].map((email) => signIn(api, email)),
   );
 }, 40_000);
 afterAll(() => api?.stop());
@@ -94,7 +96,12 @@ describe('labelSentence', () => {
   });
 
   it.each([
-    ['a sub-topic not proposed', () => amelia, { subTopicExternalId: 'sub-visa' }, 'BAD_USER_INPUT'],
+    [
+      'a sub-topic not proposed',
+      () => amelia,
+      { subTopicExternalId: 'sub-visa' },
+      'BAD_USER_INPUT',
+    ],
     ['another topic', () => amelia, { topicExternalId: 'topic-money' }, 'BAD_USER_INPUT'],
     ["someone else's conversation", () => jonah, {}, 'NOT_FOUND'],
     ['an unknown sentence', () => amelia, { classifiedSentenceId: 'cs-0' }, 'NOT_FOUND'],

@@ -19,7 +19,12 @@ const subTopic = (externalId: string, name: string) => ({
   externalId,
   name,
   probability: 0.5,
-  topic: { __typename: 'LabellingTopicField', externalId: 'topic-course', name: 'course', probability: 0.5 },
+  topic: {
+    __typename: 'LabellingTopicField',
+    externalId: 'topic-course',
+    name: 'course',
+    probability: 0.5,
+  },
 });
 const candidates = {
   data: {
@@ -142,7 +147,9 @@ it('a failed label still thanks and stores the time, and is reported as a warnin
   const { reportError, names } = await renderLabelling('mentor', { label: new Error('offline') });
   await fireEvent.press(await screen.findByTestId('sub-housing'));
   expect(screen.getByText('Thanks for helping us out!')).toBeTruthy();
-  await waitFor(() => expect(reportError).toHaveBeenCalledWith(expect.any(Error), { level: 'warning' }));
+  await waitFor(() =>
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), { level: 'warning' }),
+  );
   expect(names()).toEqual(['Chat Labelling Opened']);
   expect(await AsyncStorage.getItem(LABELLING_LAST_USED)).not.toBeNull();
 });

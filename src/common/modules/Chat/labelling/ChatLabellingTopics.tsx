@@ -26,7 +26,13 @@ export type ChatLabellingTopicsProps = {
 
 const noop = () => {};
 
-function SubTopicButton({ subTopic, onPress }: { subTopic: LabellingSubTopic; onPress: () => void }) {
+function SubTopicButton({
+  subTopic,
+  onPress,
+}: {
+  subTopic: LabellingSubTopic;
+  onPress: () => void;
+}) {
   const [hovered, setHovered] = useState(false);
   return (
     <Pressable

@@ -16,7 +16,13 @@ export interface QssListProps {
 
 const NO_QUESTIONS: QssQuestion[] = [];
 
-function QssListView({ questions = NO_QUESTIONS, onClickItem, onDismiss, isOpen, analytics }: QssListProps) {
+function QssListView({
+  questions = NO_QUESTIONS,
+  onClickItem,
+  onDismiss,
+  isOpen,
+  analytics,
+}: QssListProps) {
   const wasOpen = useRef(false);
   const events = useRef(analytics.events);
   events.current = analytics.events;

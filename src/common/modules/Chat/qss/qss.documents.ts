@@ -54,15 +54,17 @@ export type QssQuestion = {
 export type QssQuestionsQueryData = { qssQuestions: (QssQuestion | null)[] | null };
 
 /** The questions the server suggests to applicants. */
-export const QssQuestionsQuery: TypedDocumentNode<QssQuestionsQueryData, Record<string, never>> =
-  gql`
-    query QssQuestionsQuery {
-      qssQuestions {
-        questionId
-        text
-        rank
-        source
-        topic
-      }
+export const QssQuestionsQuery: TypedDocumentNode<
+  QssQuestionsQueryData,
+  Record<string, never>
+> = gql`
+  query QssQuestionsQuery {
+    qssQuestions {
+      questionId
+      text
+      rank
+      source
+      topic
     }
-  `;
+  }
+`;

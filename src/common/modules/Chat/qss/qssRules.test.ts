@@ -40,7 +40,10 @@ it('counts every sender but an applicant as the other side', () => {
 });
 
 it('reads the first "enableQSS" entry only', () => {
-  const entry = (enabled: boolean) => ({ feature: { name: 'enableQSS', description: null }, enabled });
+  const entry = (enabled: boolean) => ({
+    feature: { name: 'enableQSS', description: null },
+    enabled,
+  });
   expect(qssEnabled({ features: [entry(true), entry(false)] })).toBe(true);
   expect(qssEnabled({ features: [entry(false), entry(true)] })).toBe(false);
   expect(qssEnabled({ features: [] })).toBe(false);
@@ -58,7 +61,11 @@ describe('buildQssMetadata', () => {
   });
 
   it('lists every question on offer in server order, 0 for a missing id', () => {
-    const offered = [q({ questionId: 'q2', rank: 3 }), q({ questionId: null }), q({ questionId: '' })];
+    const offered = [
+      q({ questionId: 'q2', rank: 3 }),
+      q({ questionId: null }),
+      q({ questionId: '' }),
+    ];
     const record = buildQssMetadata(chosen, 'x', offered);
     expect(record).toMatchObject({
       userChoseQss: true,

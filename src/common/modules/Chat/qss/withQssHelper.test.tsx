@@ -94,7 +94,11 @@ it('closing the popped-up list shows the button and the reminder; its end stores
   const { events } = await renderHelper({});
   await waitFor(() => expect(seen.autoPopupQssList).toBe(true));
   await act(async () => seen.onQssDismissed());
-  expect(seen).toMatchObject({ autoPopupQssList: false, showQssButton: true, showQssReminder: true });
+  expect(seen).toMatchObject({
+    autoPopupQssList: false,
+    showQssButton: true,
+    showQssReminder: true,
+  });
   await act(async () => seen.onQssReminderShown());
   expect(seen.showQssReminder).toBe(false);
   expect(await AsyncStorage.getItem(QSS_REMINDER_SHOWN)).toBe('true');
@@ -105,7 +109,11 @@ it('a choice from the popped-up list stores the flag at once; the record goes wi
   const { events } = await renderHelper({});
   await waitFor(() => expect(seen.autoPopupQssList).toBe(true));
   await act(async () => seen.onQssItemClicked(question()));
-  expect(seen).toMatchObject({ autoPopupQssList: false, showQssButton: true, showQssReminder: false });
+  expect(seen).toMatchObject({
+    autoPopupQssList: false,
+    showQssButton: true,
+    showQssReminder: false,
+  });
   await waitFor(async () => expect(await AsyncStorage.getItem(QSS_REMINDER_SHOWN)).toBe('true'));
   expect(events()[0]).toEqual([
     'Qss Item Selected',

@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type FunctionComponent,
 } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ErrorFallback } from '@/common/shared/components';
 import { withRecordActivity } from '@/core/activity/withRecordActivity';
@@ -28,6 +28,7 @@ import {
   type ChatParams,
 } from './chatScreenRules';
 import { ChatView, type ChatViewSend } from './ChatView';
+import { addHardwareBackListener } from './hardwareBack';
 
 type ScreenNavigation = { goBack: () => void; navigate: (name: string) => void };
 
@@ -50,13 +51,13 @@ export function ChatComponentView(props: ChatScreenProps) {
 
   // Added once: an incoming message must not close a menu under the user's finger.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stop = addHardwareBackListener(() => {
       latest.current.setChatContextMenu({ isOpen: false });
       latest.current.navigation?.goBack();
       return true;
     });
     return () => {
-      subscription.remove();
+      stop();
       latest.current.setChatContextMenu({ isOpen: false });
     };
   }, []);
@@ -131,8 +132,7 @@ function withChatStore<P extends StoreProps>(Screen: ComponentType<P>) {
     const me = useSelector((state: RootState) => state.authState.me);
     const dispatch = useDispatch();
     const setMenu = useCallback(
-      (payload: Parameters<typeof setChatContextMenu>[0]) =>
-        dispatch(setChatContextMenu(payload)),
+      (payload: Parameters<typeof setChatContextMenu>[0]) => dispatch(setChatContextMenu(payload)),
       [dispatch],
     );
     return <Screen {...(props as P)} me={me} setChatContextMenu={setMenu} />;

@@ -15,7 +15,13 @@ export const ChatInputWithTypingIndicator = memo(
     ref: Ref<TextInput>,
   ) {
     return (
-      <ChatInput ref={ref} addonTop={null} value={text} onSend={onSend} onChangeText={onTextChanged} />
+      <ChatInput
+        ref={ref}
+        addonTop={null}
+        value={text}
+        onSend={onSend}
+        onChangeText={onTextChanged}
+      />
     );
   }),
 );
