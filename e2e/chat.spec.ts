@@ -164,3 +164,66 @@ test("Amelia's labelling sheet: a topic, thanks, gone after a second, not offere
   await expect(shown(page).text('Are the labs in the evening?').last()).toBeVisible();
   await expect(page.getByTestId('sub-teaching').filter({ visible: true })).toHaveCount(0);
 });
+
+test('Amelia resolves; Sam writes; it reads "Resolve" again without a request', async ({
+  page,
+}) => {
+  const resolves: string[] = [];
+  page.on('request', (request) => {
+    if (request.postData()?.includes('resolveChatGroupMutation')) resolves.push(request.url());
+  });
+  await openChat(page, AMELIA, '101');
+  await shown(page).text('Resolve').click();
+  await expect(shown(page).text('Unresolve')).toBeVisible();
+  await post('/__test__/message', { chatGroupId: '101', senderId: '17', text: 'One more thing' });
+  await expect(shown(page).text('One more thing')).toBeVisible();
+  await expect(shown(page).text('Resolve')).toBeVisible();
+  expect(resolves).toHaveLength(1);
+});
+
+test('Amelia reports Sam and lands on the inbox; Sam can no longer send', async ({
+  page,
+  browser,
+  allowConsoleError,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await openChat(page, AMELIA, '101');
+  await page.getByTestId('moderation-btn').filter({ visible: true }).click();
+  await shown(page).text('Report & Block User').click();
+  await shown(page).text('Spam').click();
+  const comment = page.getByTestId('reportComment').filter({ visible: true });
+  await comment.fill('x'.repeat(501));
+  await expect(shown(page).text('Comment must be at most 500 characters')).toBeVisible();
+  await expect(page.getByTestId('reportSubmit').filter({ visible: true })).toBeDisabled();
+  await comment.fill('Sends the same advert again and again.');
+  await page.getByTestId('reportSubmit').filter({ visible: true }).click();
+  await expect.poll(() => dialogs[0] ?? '').toContain('Prospect Reported & Blocked');
+  await expect(page).toHaveURL(/\/inbox$/);
+
+  allowConsoleError(/.*/); // Sam's refused send and its report
+  const sam = await pageFor(browser, SAM, '101');
+  try {
+    const samDialogs: string[] = [];
+    sam.page.on('dialog', (dialog) => {
+      samDialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await send(sam.page, 'Hello?');
+    await expect.poll(() => samDialogs[0] ?? '').toContain('Message not sent');
+    await expect(sam.page.getByLabel('Chat input').filter({ visible: true })).toHaveValue('Hello?');
+  } finally {
+    await sam.context.close();
+  }
+});
+
+test('Lena blocks Priya with "Block User" and is taken back', async ({ page }) => {
+  // Opened from her inbox, the route carries the person to block.
+  await openChat(page, 'lena.fischer@example.com', '104?opponentId=14');
+  await page.getByTestId('moderation-btn').filter({ visible: true }).click();
+  await shown(page).text('Block User').click();
+  await expect(page).toHaveURL(/\/inbox$/);
+});

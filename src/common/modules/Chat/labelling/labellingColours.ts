@@ -1,22 +1,4 @@
+import { designSystemPalette } from '@/design-system';
+
 /** The design system's 19 named colours, as the labelling sheet uses them. */
-export const labellingColours = {
-  blackPearl: '#181D22',
-  stoneGrey: '#313B45',
-  smartGrey: '#536374',
-  softGrey: '#A9B4C0',
-  inkWater: '#D0D6DC',
-  solitude: '#E4E8EB',
-  deepSolitude: '#F7F8F9',
-  endeavour: '#26588B',
-  astralBlue: '#306FAE',
-  deepSky: '#3D8BDA',
-  dodgerBlue: '#3091F2',
-  redCloud: '#d23e38',
-  sunvale: '#FFC92D',
-  freshLeaves: '#1CA56E',
-  pureHit: '#23CF8A',
-  bodyColour: '#292929',
-  lightBodyColour: '#757474',
-  errorColour: '#d2413b',
-  primaryColour: '#2672bd',
-} as const;
+export const labellingColours = designSystemPalette;
