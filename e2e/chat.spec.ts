@@ -73,6 +73,14 @@ test('what one side types shows once on the other side within about two seconds'
     await send(page, text);
     await expect(shown(page).text(text)).toHaveCount(1);
     await expect(shown(amelia.page).text(text)).toHaveCount(1, { timeout: 2500 });
+    // Own messages on the right, ticked once the server has answered; the other's on the left.
+    const own = page.locator('[data-testid^="message-"]').filter({ hasText: text }).last();
+    await expect(own.getByTestId('messageTicks')).toBeVisible();
+    const width = page.viewportSize()?.width ?? 0;
+    const ownBox = await shown(page).text(text).boundingBox();
+    const theirs = await shown(amelia.page).text(text).boundingBox();
+    expect(ownBox!.x + ownBox!.width).toBeGreaterThan(width / 2);
+    expect(theirs!.x).toBeLessThan(width / 2);
     const reply = `Only on Thursdays ${Date.now()}`;
     await send(amelia.page, reply);
     await expect(shown(page).text(reply)).toHaveCount(1, { timeout: 2500 });
@@ -226,4 +234,36 @@ test('Lena blocks Priya with "Block User" and is taken back', async ({ page }) =
   await page.getByTestId('moderation-btn').filter({ visible: true }).click();
   await shown(page).text('Block User').click();
   await expect(page).toHaveURL(/\/inbox$/);
+});
+
+test('the https link opens its address in a new page, the http link nothing; a long press offers the menu', async ({
+  page,
+  context,
+}) => {
+  await context.route(/northbridge\.example/, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Computer Science</p>' }),
+  );
+  await openChat(page, SAM, '101');
+  await page.getByTestId('dismiss-button').filter({ visible: true }).click();
+  const opened = context.waitForEvent('page');
+  await shown(page).text('https://northbridge.example/computer-science').click();
+  expect((await opened).url()).toBe('https://northbridge.example/computer-science');
+
+  const pages = context.pages().length;
+  await shown(page).text('http://northbridge.example/cs-handbook').click();
+  await page.waitForTimeout(1000);
+  expect(context.pages()).toHaveLength(pages);
+
+  const bubble = shown(page).text('Sounds great. Are the labs in the evening?');
+  const box = await bubble.boundingBox();
+  await page.mouse.move(box!.x + 5, box!.y + 5);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  const date = page.getByTestId('contextMenuDate').filter({ visible: true });
+  await expect(date).toBeVisible();
+  const copy = shown(page).text('Copy Text');
+  await expect(copy).toBeVisible();
+  await expect(shown(page).text('Cancel')).toBeVisible();
+  expect((await copy.boundingBox())!.y).toBeGreaterThan((await date.boundingBox())!.y);
 });
