@@ -68,6 +68,23 @@ beforeEach(() => {
 });
 // --- end media ---
 
+// --- web view: pages without a browser; tests speak for the page ---
+jest.mock('@/platform/webview', () => require('@/test-utils/fakes/webview'));
+beforeEach(() => {
+  require('@/test-utils/fakes/webview').webviewFake.reset();
+});
+// --- end web view ---
+
+// The body renderer reads image sizes through the callbacks, at once (jest-expo's mock answers
+// on a later tick, outside the test's act scope).
+{
+  const { Image } = require('react-native');
+  Image.getSize = jest.fn((_uri: string, success?: (w: number, h: number) => void) => {
+    success?.(320, 240);
+    return Promise.resolve({ width: 320, height: 240 });
+  });
+}
+
 // --- country flags: Jest runs no dynamic import, so each flag module is required instead ---
 jest.mock('@/static/flags', () => {
   const actual = jest.requireActual('@/static/flags');

@@ -510,6 +510,8 @@ const UniversityFeatureField: Record<string, Resolver<FeatureSwitches>> = {
 };
 
 const BlogPostField: Record<string, Resolver<Post>> = {
+  // Seeded bodies name the stand-in's own players as {{publicUrl}}, whatever its port.
+  body: (p, _a, ctx) => p.body.replaceAll('{{publicUrl}}', ctx.publicUrl),
   coverImages: (p, args, ctx) =>
     args.raw ? p.coverImages : p.coverImages.map((f) => `${ctx.publicUrl}/assets/${f}`),
   videoContent: (p) =>

@@ -4,7 +4,7 @@ import { createPlaceholderStack } from '@/common/modules/Placeholder';
 export const ApplicantInboxStack = createPlaceholderStack(
   [
     { name: 'Inbox', title: 'Inbox', inbox: true },
-    { name: 'Chat', title: 'Chat', layout: ChatLayout },
+    { name: 'Chat', title: 'Chat', record: ChatLayout },
     { name: 'UniversityChat', title: 'University' },
     { name: 'SwitchUniversity', title: 'Choose an Institution' },
   ],

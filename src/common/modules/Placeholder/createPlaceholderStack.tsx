@@ -7,17 +7,17 @@ import {
   switchUniversityHeaderOptions,
 } from '@/common/modules/SwitchUniversity';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
-import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { setItem } from '@/core/storage/deviceStorage';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 
 export type PlaceholderRoute = {
   name: string;
   title: string;
   inbox?: boolean;
-  /** A built screen with its header options, mounted in place of the placeholder. */
-  layout?: RouteConfig;
+  /** A built screen mounted here in place of the placeholder, with its own header options. */
+  record?: RouteConfig;
 };
 export type PlaceholderStackOptions = {
   /** Mounts the university switcher on "SwitchUniversity" and its button in the other headers. */
@@ -51,9 +51,9 @@ export function createPlaceholderStack(
   { switchUniversity = false }: PlaceholderStackOptions = {},
 ) {
   const Stack = createStackNavigator();
-  const screens = routes.map(({ name, title, inbox, layout }): ComponentType => {
-    if (layout) return layout.screen;
+  const screens = routes.map(({ name, title, inbox, record }): ComponentType => {
     if (switchUniversity && name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.screen;
+    if (record) return record.screen;
     const Screen = inbox ? PlaceholderInbox : PlaceholderScreen;
     return function Route() {
       return <Screen title={title} />;
@@ -61,20 +61,22 @@ export function createPlaceholderStack(
   });
   const optionsOf =
     (route: PlaceholderRoute) => (args: { route: unknown; navigation: unknown }) => {
-      const own: StackNavigationOptions = {
+      const stackOwn: StackNavigationOptions = {
         headerTitle: () => <HeaderTitle>{route.title}</HeaderTitle>,
         headerStyle,
       };
-      // A route's own header options win over the stack's.
-      const { layout } = route;
-      const routeOwn = layout
-        ? typeof layout.navigationOptions === 'function'
-          ? layout.navigationOptions(args as Parameters<typeof layout.navigationOptions>[0])
-          : layout.navigationOptions
-        : {};
-      if (!switchUniversity) return { ...own, ...routeOwn };
+      // The route's own options win over the stack's.
+      const { navigationOptions } = route.record ?? {};
+      const own: StackNavigationOptions = {
+        ...stackOwn,
+        ...(typeof navigationOptions === 'function'
+          ? navigationOptions(args as Parameters<typeof navigationOptions>[0])
+          : navigationOptions),
+      };
+      if (!switchUniversity) return own;
       if (route.name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.navigationOptions();
-      return { ...own, ...switchUniversityHeaderOptions(args), ...routeOwn };
+      // A record's header right (the chat's actions) replaces the stack's switcher.
+      return { ...stackOwn, ...switchUniversityHeaderOptions(args), ...own };
     };
   return function PlaceholderStack() {
     return (
