@@ -21,6 +21,8 @@ const gatewayPort = new URL(local.GATEWAY_URL).port;
 const gateway = `http://127.0.0.1:${gatewayPort}`;
 const webPort = Number(process.env.WEB_PORT ?? 19006);
 const MESSAGES = 100;
+// Time for a message to come through the channel and be drawn.
+const SETTLE_MS = 250;
 const TARGETS = { rows: 2, scriptMs: 5, firstRenderMs: 300 };
 
 if (!process.argv.includes('--no-build')) {
@@ -141,34 +143,37 @@ try {
 
   // The same waits without a message: what the page costs by itself.
   const baseStart = await scriptSeconds();
-  for (let i = 0; i < MESSAGES; i += 1) await idle();
+  // The page's own JS (the test driver's lookups count too) is kept out of both loops: the
+  // driver only waits, and the messages are checked once at the end.
+  for (let i = 0; i < MESSAGES; i += 1) {
+    await page.waitForTimeout(SETTLE_MS);
+    await idle();
+  }
   const baseline = (await scriptSeconds()) - baseStart;
 
+  console.log('chat open; 100 messages from Jonah...');
   const rowsBefore = await rows();
+  let last = '';
   const start = await scriptSeconds();
   for (let i = 0; i < MESSAGES; i += 1) {
     const text = `Bench message ${i} ${Date.now()}`;
+    last = text;
     await post('/__test__/message', { chatGroupId: '105', senderId: '12', text });
-    await page.getByText(text, { exact: true }).waitFor();
+    await page.waitForTimeout(SETTLE_MS);
     await idle();
   }
   const spent = (await scriptSeconds()) - start;
   const rowsPerMessage = ((await rows()) - rowsBefore) / MESSAGES;
+  await page.getByText(last, { exact: true }).waitFor();
   const scriptMs = ((spent - baseline) / MESSAGES) * 1000;
 
-  // An empty commit on the same page, for scale: a state change that draws nothing new.
-  const emptyStart = await scriptSeconds();
-  for (let i = 0; i < MESSAGES; i += 1) {
-    await input.evaluate((el) => el.dispatchEvent(new Event('focus')));
-    await idle();
-  }
-  const emptyMs = (((await scriptSeconds()) - emptyStart - baseline) / MESSAGES) * 1000;
-
+  console.log('messages in; leaving and opening again...');
   // Leave and come back: the messages are cached, the chat is drawn anew.
   await page.getByRole('link', { name: 'Inbox, back' }).filter({ visible: true }).click();
   await input.waitFor({ state: 'hidden' });
   await page.waitForTimeout(1000);
   const heapLeft = await heapMb();
+  // Opened again in the page (no reload), as a press on its inbox row would.
   const firstRenderMs = await page.evaluate(
     () =>
       new Promise((done) => {
@@ -176,8 +181,13 @@ try {
         const seen = () =>
           document.querySelector('[aria-label="Chat input"]') &&
           document.querySelector('[data-testid^="message-"]');
-        history.forward();
-        const poll = () => (seen() ? done(performance.now() - began) : requestAnimationFrame(poll));
+        history.pushState(null, '', '/inbox/chat/105');
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        const poll = () => {
+          if (seen()) done(performance.now() - began);
+          else if (performance.now() - began > 10_000) done(Number.NaN);
+          else requestAnimationFrame(poll);
+        };
         requestAnimationFrame(poll);
       }),
   );
@@ -188,8 +198,6 @@ try {
     );
   line('rows drawn per incoming message', round(rowsPerMessage, 2), 'rows', TARGETS.rows);
   line('JS time per incoming message, until idle', round(scriptMs, 2), 'ms', TARGETS.scriptMs);
-  line('JS time per empty commit, same page', round(emptyMs, 2), 'ms');
-  line('ratio message / empty commit', emptyMs > 0 ? round(scriptMs / emptyMs, 1) : 'n/a', '');
   line('chat drawn again, messages cached', round(firstRenderMs, 0), 'ms', TARGETS.firstRenderMs);
   line('JS heap after GC, chat open', heapOpen, 'MB');
   line('JS heap after GC, chat left', heapLeft, 'MB');
