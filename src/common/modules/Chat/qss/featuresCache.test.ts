@@ -1,36 +1,37 @@
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, type DocumentNode } from '@apollo/client';
 import { possibleTypes } from '@/core/api/possibleTypes';
 import { typePolicies } from '@/core/api/typePolicies';
 import { GetUniversityFeaturesQuery } from '@/core/university/universityFeatures.documents';
 import { UniversityQuery } from './qss.documents';
 
-const feature = (name: string, fields: Record<string, unknown>) => ({
-  __typename: 'UniversityFeatureField',
-  feature: { __typename: 'FeatureField', name },
-  ...fields,
-});
+// Read and written untyped: the typed answer leaves out the type names the cache keys on.
+const shellQuery: DocumentNode = GetUniversityFeaturesQuery;
 
 it("keeps each query's fields of the university's features when another writes them", () => {
   const cache = new InMemoryCache({ possibleTypes, typePolicies });
-  cache.writeQuery({
-    query: GetUniversityFeaturesQuery,
-    variables: { universitySlug: 'northbridge' },
-    data: {
-      university: {
-        __typename: 'UniversityField',
-        id: '1',
-        config: {
-          __typename: 'UniversityConfigField',
-          features: [
-            feature('enableQSS', {
-              enabledByVelmora: true,
-              enabledByUniversity: true,
-              universityCanToggleFeature: true,
-            }),
-          ],
-        },
+  // The stand-in's answer, with the type names the cache keys on.
+  const shellAnswer: unknown = {
+    university: {
+      __typename: 'UniversityField',
+      id: '1',
+      config: {
+        __typename: 'UniversityConfigField',
+        features: [
+          {
+            __typename: 'UniversityFeatureField',
+            feature: { __typename: 'FeatureField', name: 'enableQSS' },
+            enabledByVelmora: true,
+            enabledByUniversity: true,
+            universityCanToggleFeature: true,
+          },
+        ],
       },
     },
+  };
+  cache.writeQuery({
+    query: shellQuery,
+    variables: { universitySlug: 'northbridge' },
+    data: shellAnswer,
   });
   cache.writeQuery({
     query: UniversityQuery,
@@ -61,7 +62,7 @@ it("keeps each query's fields of the university's features when another writes t
   const shell = cache.readQuery<{
     university: { config: { features: Record<string, unknown>[] } } | null;
   }>({
-    query: GetUniversityFeaturesQuery,
+    query: shellQuery,
     variables: { universitySlug: 'northbridge' },
   });
   const chat = cache.readQuery({ query: UniversityQuery, variables: { slug: 'northbridge' } });

@@ -18,6 +18,7 @@ import { setChatContextMenu } from '@/core/store/actions';
 import type { Me, RootState } from '@/core/store/types';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
 import { alert } from '@/platform/alert';
+import type { ChatRouteProps } from '../data/chatWrappers';
 import withChatData, { type ChatComponentProps } from '../data/withChatComponent';
 import { withQssHelper, type QssHelperProps } from '../qss/withQssHelper';
 import { ReportUserDialogComponent } from '../report/ReportUserDialogComponent';
@@ -139,18 +140,19 @@ function withChatStore<P extends StoreProps>(Screen: ComponentType<P>) {
   };
 }
 
-type Wrapper = Parameters<typeof compose>[number];
-/** A typed wrapper as `compose` takes it. */
-function wrapper<P, Q>(wrap: (screen: ComponentType<P>) => ComponentType<Q>): Wrapper {
-  return (screen) => wrap(screen as ComponentType<P>) as FunctionComponent<never>;
+/** The data stack for a view that takes more than the data. */
+function withConversationData<P extends ChatComponentProps>(View: ComponentType<P>) {
+  return withChatData(View as ComponentType<ChatComponentProps>) as FunctionComponent<
+    Omit<P, keyof ChatComponentProps> & ChatRouteProps
+  >;
 }
 
 /** The chat screen: store, data, suggested questions, visit record, typing timer, links. */
 export const ChatComponent = compose(
-  wrapper(withChatStore),
-  wrapper(withChatData),
-  wrapper(withQssHelper),
-  wrapper(withRecordActivity('mobile', 'Chat')),
-  wrapper(withActivityTimer(2, false)),
-  wrapper(withDynamicLinks),
+  withChatStore,
+  withConversationData,
+  withQssHelper,
+  withRecordActivity('mobile', 'Chat'),
+  withActivityTimer(2, false),
+  withDynamicLinks,
 )(ChatComponentView) as ComponentType<{ route?: { params?: ChatParams } }>;
