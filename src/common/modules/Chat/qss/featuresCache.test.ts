@@ -6,6 +6,7 @@ import { UniversityQuery } from './qss.documents';
 
 // Read and written untyped: the typed answer leaves out the type names the cache keys on.
 const shellQuery: DocumentNode = GetUniversityFeaturesQuery;
+const chatQuery: DocumentNode = UniversityQuery;
 
 it("keeps each query's fields of the university's features when another writes them", () => {
   const cache = new InMemoryCache({ possibleTypes, typePolicies });
@@ -34,7 +35,7 @@ it("keeps each query's fields of the university's features when another writes t
     data: shellAnswer,
   });
   cache.writeQuery({
-    query: UniversityQuery,
+    query: chatQuery,
     variables: { slug: 'northbridge' },
     data: {
       university: {

@@ -1,27 +1,20 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type QssFeature = {
-  __typename?: 'UniversityFeatureField';
-  feature: { __typename?: 'FeatureField'; name: string | null; description: string | null } | null;
-  enabled: boolean | null;
-};
+import type {
+  QssQuestionsQueryResult,
+  QssQuestionsQueryVariables,
+  UniversityQueryResult,
+  UniversityQueryVariables,
+} from './qss.documents.generated';
 
-export type UniversityQueryData = {
-  university: {
-    __typename: 'UniversityField';
-    id: string;
-    name: string | null;
-    slug: string | null;
-    config: {
-      __typename: 'UniversityConfigField';
-      features: (QssFeature | null)[] | null;
-    } | null;
-  } | null;
-};
-export type UniversityQueryVariables = { slug?: string | null };
+type Features = NonNullable<
+  NonNullable<NonNullable<UniversityQueryResult['university']>['config']>['features']
+>;
+/** One feature entry of a university. */
+export type QssFeature = NonNullable<Features[number]>;
 
 /** A university with its features. */
-export const UniversityQuery: TypedDocumentNode<UniversityQueryData, UniversityQueryVariables> =
+export const UniversityQuery: TypedDocumentNode<UniversityQueryResult, UniversityQueryVariables> =
   gql`
     query UniversityQuery($slug: String) {
       university(slug: $slug) {
@@ -42,21 +35,12 @@ export const UniversityQuery: TypedDocumentNode<UniversityQueryData, UniversityQ
   `;
 
 /** One suggested question. */
-export type QssQuestion = {
-  __typename?: 'QuestionField';
-  questionId: string | null;
-  text: string | null;
-  rank: number | null;
-  source: string | null;
-  topic: string | null;
-};
-
-export type QssQuestionsQueryData = { qssQuestions: (QssQuestion | null)[] | null };
+export type QssQuestion = NonNullable<NonNullable<QssQuestionsQueryResult['qssQuestions']>[number]>;
 
 /** The questions the server suggests to applicants. */
 export const QssQuestionsQuery: TypedDocumentNode<
-  QssQuestionsQueryData,
-  Record<string, never>
+  QssQuestionsQueryResult,
+  QssQuestionsQueryVariables
 > = gql`
   query QssQuestionsQuery {
     qssQuestions {
