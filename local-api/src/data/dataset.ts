@@ -67,6 +67,7 @@ export function loadSeed(dir: string): Seed {
     reference: readJson(dir, 'reference.json'),
     universityQuestions: inbox.universityQuestions,
     universityAnswers: inbox.universityAnswers,
+    labelling: readJson(dir, 'labelling.json'),
   };
   // The content browsing seed: an author of a third area of study and posts of hers.
   const browse = readJson<Pick<Seed, 'users' | 'posts'>>(dir, 'content-browse.json');
@@ -132,6 +133,9 @@ export class Dataset {
   universityAnswers: Seed['universityAnswers'];
   blocks: Seed['blocks'];
   botReplies: Seed['botReplies'];
+  labelling: Seed['labelling'];
+  /** Sentences an ambassador has labelled, by their classified sentence id. */
+  labelledSentences: import('./labellingSeed').LabelledSentence[] = [];
   devices: { id: string; userId: string; token: string }[] = [];
   activities: {
     id: string;
@@ -155,6 +159,7 @@ export class Dataset {
     this.universityAnswers = copy.universityAnswers;
     this.blocks = copy.blocks;
     this.botReplies = copy.botReplies;
+    this.labelling = copy.labelling;
   }
 
   user(id: string | null | undefined): User | undefined {

@@ -154,7 +154,14 @@ export interface Reference {
   highSchools: NamedRecord[];
   highSchoolTypes: NamedRecord[];
   blogTopics: (NamedRecord & { universityIds: string[] })[];
-  qssQuestions: { id: string; text: string }[];
+  qssQuestions: {
+    id: string;
+    questionId: string | null;
+    text: string;
+    rank: number;
+    source: string;
+    topic: string;
+  }[];
 }
 
 export interface Seed {
@@ -169,4 +176,5 @@ export interface Seed {
   universityAnswers: import('./inboxSeed').UniversityAnswerSet[];
   blocks: import('./chatSeed').Block[];
   botReplies: import('./chatSeed').ChatSeed['botReplies'];
+  labelling: import('./labellingSeed').LabellingSeed;
 }

@@ -18,6 +18,7 @@ import { moderationResolvers } from './moderationResolvers';
 import { chatResolvers } from './chatResolvers';
 import { inboxResolvers } from './inboxResolvers';
 import { contentResolvers } from './contentResolvers';
+import { labellingResolvers } from './labellingResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
@@ -554,6 +555,9 @@ const baseResolvers = {
 };
 
 export const resolvers = mergeResolvers(
-  mergeResolvers(mergeResolvers(baseResolvers, chatResolvers), moderationResolvers),
-  mergeResolvers(contentResolvers, inboxResolvers),
+  mergeResolvers(
+    mergeResolvers(mergeResolvers(baseResolvers, chatResolvers), moderationResolvers),
+    mergeResolvers(contentResolvers, inboxResolvers),
+  ),
+  labellingResolvers,
 );

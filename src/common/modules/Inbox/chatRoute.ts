@@ -1,4 +1,4 @@
-import { placeholderRoute } from '@/common/modules/Placeholder';
+import { ChatLayout } from '@/common/modules/Chat';
 
 /** The "Chat" route of both inbox stacks. */
-export const ChatRoute = placeholderRoute('Chat');
+export const ChatRoute = ChatLayout;

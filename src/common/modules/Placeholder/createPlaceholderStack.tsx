@@ -88,7 +88,8 @@ export function createPlaceholderStack(
       };
       if (!switchUniversity) return own;
       if (route.name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.navigationOptions();
-      return { ...own, ...switchUniversityHeaderOptions(args) };
+      // A record's header right (the chat's actions) replaces the stack's switcher.
+      return { ...stackOwn, ...switchUniversityHeaderOptions(args), ...own };
     };
   return function PlaceholderStack() {
     return (
