@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expandChatSeed, type ChatSeed } from './chatSeed';
+import { DirectoryData, type DirectorySeed } from './directorySeed';
 import type {
   ChatGroup,
   FeatureSwitches,
@@ -35,9 +36,17 @@ export function loadSeed(dir: string): Seed {
   const conversations = readJson<Pick<Seed, 'chatGroups' | 'messages'>>(dir, 'conversations.json');
   const chat = readJson<ChatSeed>(dir, 'chat.json');
   const extra = expandChatSeed(chat);
+  const directory: DirectorySeed = {
+    ...readJson<Omit<DirectorySeed, 'recommendations' | 'decisionStages'>>(dir, 'directory.json'),
+    ...readJson<Pick<DirectorySeed, 'recommendations' | 'decisionStages'>>(
+      dir,
+      'recommendations.json',
+    ),
+  };
   const seed: Seed = {
     universities: readJson(dir, 'universities.json'),
-    users: readJson(dir, 'users.json'),
+    users: [...readJson<User[]>(dir, 'users.json'), ...directory.users],
+    directory,
     chatGroups: [...conversations.chatGroups, ...extra.chatGroups],
     messages: [...conversations.messages, ...extra.messages],
     blocks: chat.blocks,
@@ -104,6 +113,8 @@ export class Dataset {
   reference: Seed['reference'];
   blocks: Seed['blocks'];
   botReplies: Seed['botReplies'];
+  /** Profile attributes, recommendations, decision stages and recommendation visits. */
+  directory: DirectoryData;
   devices: { id: string; userId: string; token: string }[] = [];
   activities: {
     id: string;
@@ -125,6 +136,7 @@ export class Dataset {
     this.reference = copy.reference;
     this.blocks = copy.blocks;
     this.botReplies = copy.botReplies;
+    this.directory = new DirectoryData(copy.directory);
   }
 
   user(id: string | null | undefined): User | undefined {

@@ -158,4 +158,5 @@ export interface Seed {
   reference: Reference;
   blocks: import('./chatSeed').Block[];
   botReplies: import('./chatSeed').ChatSeed['botReplies'];
+  directory: import('./directorySeed').DirectorySeed;
 }

@@ -10,7 +10,7 @@ type Resolver<P = unknown> = (parent: P, args: Args, ctx: GraphQLContext) => unk
 
 export const MAX_MESSAGE_LENGTH = 4000;
 
-const COUNTRY_CODES: Record<string, string> = {
+export const COUNTRY_CODES: Record<string, string> = {
   'United Kingdom': 'GB',
   Nigeria: 'NG',
   Germany: 'DE',
@@ -110,7 +110,7 @@ function markIncomingRead(ctx: GraphQLContext, group: ChatGroup, viewer: User) {
 }
 
 /** A stored file name from what the seed holds, which may be a whole address. */
-const storedName = (photo: string) => photo.split('/assets/').at(-1) ?? photo;
+export const storedName = (photo: string) => photo.split('/assets/').at(-1) ?? photo;
 
 function homeUniversity(ctx: GraphQLContext, group: ChatGroup) {
   for (const id of group.memberIds) {

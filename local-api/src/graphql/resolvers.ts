@@ -15,6 +15,7 @@ import type {
 import type { ApiState } from '../state';
 import { mediaMutations } from './mediaResolvers';
 import { chatResolvers } from './chatResolvers';
+import { directoryResolvers } from './directoryResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
@@ -559,4 +560,7 @@ const baseResolvers = {
   PublicMentorField: directoryPerson,
 };
 
-export const resolvers = mergeResolvers(baseResolvers, chatResolvers);
+export const resolvers = mergeResolvers(
+  mergeResolvers(baseResolvers, chatResolvers),
+  directoryResolvers,
+);

@@ -100,3 +100,6 @@ export function reportError(message: string, data?: unknown): void {
     console.error(e);
   }
 }
+
+/** A failure of an outside service: a new error of `message`, with `data` as the extra field "error". */
+export const reportServiceError: (message: string, data?: unknown) => void = reportError;

@@ -1,0 +1,30 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { isFeatureEnabled, type UniversityWithFeatures } from '@/core/university';
+import { STAFF_PROFILES, directoryEntries } from './directoryRules';
+import { mentorListQuery, type MentorListQueryVariables } from './peerlings.documents';
+
+type University = { slug?: string; [field: string]: unknown } | false | null | undefined;
+
+/** The directory's variables, worked out anew at every drawing. */
+export function mentorListVariables(university: University): MentorListQueryVariables {
+  const record = university || {};
+  return {
+    universitySlug: typeof record.slug === 'string' ? record.slug : '',
+    hasStaffProfiles: isFeatureEnabled(STAFF_PROFILES, record as UniversityWithFeatures),
+    filterIncompleteProfiles: true,
+  };
+}
+
+/** The current university's ambassadors, then its staff; the last list shown stays through a failed refresh. */
+export function useMentorList(university: University) {
+  const result = useQuery(mentorListQuery, { variables: mentorListVariables(university) });
+  const shown = result.data ?? result.previousData;
+  return {
+    entries: shown ? directoryEntries(shown) : undefined,
+    loading: result.loading && !shown,
+    error: result.error,
+    refreshing: result.networkStatus === NetworkStatus.refetch,
+    refetch: result.refetch,
+  };
+}
