@@ -89,10 +89,16 @@ function activeAttributes(u: User, args: Args, ctx: GraphQLContext): CustomAttri
   return args.active ? list.filter((a) => a.active !== false) : list;
 }
 
-/** The profile fields of the public ambassador and the staff profile. */
-const profileFields: Record<string, Resolver<User>> = {
+/** The fields of the staff profile. */
+const peerlingFields: Record<string, Resolver<User>> = {
   profilePhoto: (u, args, ctx) => photoOf(u, args.raw, ctx),
   staffFields: (u) => u.staff?.staffFields ?? null,
+  customAttributes: activeAttributes,
+};
+
+/** The fields of the public ambassador profile. */
+const publicMentorFields: Record<string, Resolver<User>> = {
+  profilePhoto: peerlingFields.profilePhoto,
   customAttributes: activeAttributes,
   languages: (u, _a, ctx) => refs(ctx, 'languages')(u.mentor?.languageIds),
   favouriteModules: (u, _a, ctx) => refs(ctx, 'modules')(u.mentor?.moduleIds),
@@ -246,8 +252,8 @@ export const directoryResolvers = {
   MentorField: {
     profilePhoto: (u: User, args: Args, ctx: GraphQLContext) => photoOf(u, args.raw, ctx),
   },
-  PeerlingField: profileFields,
-  PublicMentorField: profileFields,
+  PeerlingField: peerlingFields,
+  PublicMentorField: publicMentorFields,
   CountryField: { code: (c: NamedRecord) => COUNTRY_CODES[c.name] ?? null },
   CustomAttributeValue: {
     __resolveType: (v: CustomAttributeValue) =>
