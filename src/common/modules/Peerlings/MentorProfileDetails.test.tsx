@@ -1,42 +1,16 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Observable } from 'rxjs';
-import { possibleTypes } from '@/core/api/possibleTypes';
 import { createAppStore, setFeatureConfiguration } from '@/core/store';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityIndex';
 import { AnalyticsContext } from '@/services/analytics';
 import { defaultAnalyticsValue } from '@/services/analytics/AnalyticsContext';
 import { ErrorReportingContext } from '@/services/error-reporting';
+import { pendingClient, type PendingAnswer, type PendingRequest } from '@/test-utils/pendingClient';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { MentorProfileDetailsComponent, PROFILE_ERROR_TEXT } from './MentorProfileDetailsComponent';
 
-type Answer = { data?: Record<string, unknown>; errors?: { message: string }[] };
-type Pending = {
-  operationName: string;
-  variables: Record<string, unknown>;
-  answer: (a: Answer) => void;
-};
-
-/** A client whose requests wait until the test answers them. */
-function pendingClient() {
-  const requests: Pending[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        requests.push({
-          operationName: operation.operationName ?? '',
-          variables: operation.variables,
-          answer: (a) => {
-            observer.next(a);
-            observer.complete();
-          },
-        });
-      }),
-  );
-  const client = new ApolloClient({ cache: new InMemoryCache({ possibleTypes }), link });
-  return { client, requests };
-}
+type Pending = PendingRequest;
+type Answer = PendingAnswer;
 
 const university = {
   id: '1',
