@@ -75,7 +75,9 @@ test('Harrowgate has no recommendations yet', async ({ page, consoleErrors }) =>
   // The For You header's switcher (the Peerlings tab's own stays mounted under it).
   await page.getByLabel('swith-uni-logo').last().click();
   await page.getByRole('button', { name: 'Harrowgate College' }).click();
-  await expect(page.getByTestId('for-you').locator('visible=true')).toBeVisible();
+  // The switch starts the shell over on the Peerlings tab, now Harrowgate's.
+  await expect(page.getByTestId('mentorItem13')).toContainText('Tomás');
+  await page.getByRole('tab', { name: /For You/ }).click();
   await expect(page.getByTestId('banner').locator('visible=true')).toContainText('Coming soon!');
   await expect(page.getByTestId('banner')).toContainText(
     'Stay tuned for popular next best steps recommendations from Harrowgate College',
