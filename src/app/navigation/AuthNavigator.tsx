@@ -24,7 +24,7 @@ const routes: [string, RouteConfig][] = [
   ['ResetPassword', ResetPasswordLayout],
   ['ResetPasswordSet', ResetPasswordSetLayout],
   ['ResetPasswordSuccess', ResetPasswordSuccessLayout],
-  ['BlogPostDetail', BlogPostDetailLayout as RouteConfig],
+  ['BlogPostDetail', BlogPostDetailLayout],
   ['SSOLogin', SSOLoginLayout],
 ];
 

@@ -93,7 +93,7 @@ export function configureSentryTags(tags: Record<string, string | null>): void {
 }
 
 /** Reports a service failure straight to the client, with `data` as the extra field "error". */
-export function reportError(message: string, data?: unknown): void {
+export function reportServiceError(message: string, data?: unknown): void {
   try {
     client.captureException(new Error(message), { extra: { error: data } });
   } catch (e) {
@@ -101,5 +101,5 @@ export function reportError(message: string, data?: unknown): void {
   }
 }
 
-/** A failure of an outside service: a new error of `message`, with `data` as the extra field "error". */
-export const reportServiceError: (message: string, data?: unknown) => void = reportError;
+/** The older name of `reportServiceError`, kept for its callers. */
+export const reportError = reportServiceError;
