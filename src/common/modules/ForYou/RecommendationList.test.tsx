@@ -137,7 +137,7 @@ describe('ForYouGreeting', () => {
     const stage = (updated: boolean) => ({
       data: {
         currentUserDecisionStage: {
-          __typename: 'CurrentUserDecisionStageField',
+          __typename: 'CurrentUserDecisionStageField' as const,
           decisionStage: 'COMPARING',
           updated,
         },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AssetImage, Icon } from '@/common/shared/components';
+import { BlogItemThumbnail } from '@/common/modules/Content';
+import { Icon } from '@/common/shared/components';
 import { Palette, Subtitle1, fontOptions, fontType } from '@/common/shared/theme';
 import type { ListBlogPost } from './peerlings.documents';
 
@@ -12,22 +13,6 @@ export function InReviewBadge() {
       <Icon name="AlertCircle" fill={Palette.dodgerBlue} />
       <Text style={styles.badgeText}>In Review</Text>
     </View>
-  );
-}
-
-/** The post's first cover, 110 by 110. */
-function PostThumbnail({ images }: { images?: (string | null)[] | null }) {
-  const first = images?.find(Boolean);
-  if (!first) return <View style={styles.thumbnail} testID="post-thumbnail" />;
-  return (
-    <AssetImage
-      asset={first}
-      width={110}
-      height={110}
-      smart
-      style={styles.thumbnail}
-      testID="post-thumbnail"
-    />
   );
 }
 
@@ -44,7 +29,11 @@ export function MentorBlogPostItem({ post, onSelectPost }: MentorBlogPostItemPro
       onPress={() => onSelectPost(post)}
       testID={`post-${post.id}`}
     >
-      <PostThumbnail images={post.coverImages} />
+      <BlogItemThumbnail
+        images={(post.coverImages ?? []).filter((image): image is string => Boolean(image))}
+        videoId={post.youtubeVideo}
+        shouldShowCarousel={false}
+      />
       <View style={styles.body}>
         <Subtitle1 style={styles.title}>{post.title ?? ''}</Subtitle1>
         <View style={styles.footer}>
@@ -77,7 +66,6 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     height: 110,
   },
-  thumbnail: { width: 110, height: 110, backgroundColor: Palette.solitude },
   body: { flex: 1, height: 110, justifyContent: 'space-between', padding: 10 },
   title: { fontSize: 15, ...fontOptions(fontType.SemiBold) },
   footer: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -57,7 +57,9 @@ async function renderList() {
     <Providers>
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="MentorList" component={MentorListComponent} />
+          <Stack.Screen name="MentorList">
+            {({ navigation }) => <MentorListComponent navigation={navigation} />}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>,
