@@ -33,6 +33,18 @@ export type Recommendation = {
   type: string | null;
 };
 
+const RecommendationFields = gql`
+  fragment RecommendationFields on RecommendationField {
+    id
+    contentId
+    batchId
+    title
+    description
+    url
+    type
+  }
+`;
+
 export type GenerateRecommendationsData = {
   generateRecommendations: (Recommendation | null)[] | null;
 };
@@ -67,15 +79,10 @@ export const generateRecommendationsMutation: TypedDocumentNode<
         areaOfStudyIds: $areaOfStudyIds
       }
     ) {
-      id
-      contentId
-      batchId
-      title
-      description
-      url
-      type
+      ...RecommendationFields
     }
   }
+  ${RecommendationFields}
 `;
 
 export type SaveVisitedRecommendationData = { saveVisitedRecommendation: Recommendation | null };
@@ -89,13 +96,8 @@ export const saveVisitedRecommendationMutation: TypedDocumentNode<
     saveVisitedRecommendation(
       saveVisitedRecommendationInput: { contentId: $contentId, batchId: $batchId }
     ) {
-      id
-      contentId
-      batchId
-      title
-      description
-      url
-      type
+      ...RecommendationFields
     }
   }
+  ${RecommendationFields}
 `;

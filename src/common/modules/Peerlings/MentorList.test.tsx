@@ -1,13 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { CurrentUniversityContext } from '@/core/university/CurrentUniversityIndex';
-import { AnalyticsContext } from '@/services/analytics';
-import { defaultAnalyticsValue } from '@/services/analytics/AnalyticsContext';
-import { ErrorReportingContext } from '@/services/error-reporting';
 import { pendingClient } from '@/test-utils/pendingClient';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { screenServices } from '@/test-utils/screenServices';
 import { MentorListComponent } from './MentorListComponent';
 
 const university = {
@@ -37,22 +33,8 @@ const staff = (id: string, firstName: string) => ({
 
 async function renderList() {
   const { client, named } = pendingClient();
-  const trackEvent = jest.fn();
-  const reportError = jest.fn();
+  const { ScreenServices: Providers, trackEvent, reportError } = screenServices(university);
   const Stack = createStackNavigator();
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <ErrorReportingContext.Provider value={{ reportError, logMessage: jest.fn() }}>
-        <AnalyticsContext.Provider value={{ ...defaultAnalyticsValue, trackEvent }}>
-          <CurrentUniversityContext.Provider
-            value={{ currentUniversity: university, setCurrentUniversity: () => {} }}
-          >
-            {children}
-          </CurrentUniversityContext.Provider>
-        </AnalyticsContext.Provider>
-      </ErrorReportingContext.Provider>
-    );
-  }
   await renderWithProviders(
     <Providers>
       <NavigationContainer>

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { createAppStore, setFeatureConfiguration } from '@/core/store';
-import { CurrentUniversityContext } from '@/core/university/CurrentUniversityIndex';
-import { AnalyticsContext } from '@/services/analytics';
-import { defaultAnalyticsValue } from '@/services/analytics/AnalyticsContext';
-import { ErrorReportingContext } from '@/services/error-reporting';
 import { pendingClient, type PendingAnswer, type PendingRequest } from '@/test-utils/pendingClient';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { screenServices } from '@/test-utils/screenServices';
 import { MentorProfileDetailsComponent, PROFILE_ERROR_TEXT } from './MentorProfileDetailsComponent';
 
 type Pending = PendingRequest;
@@ -52,22 +48,8 @@ async function renderProfile(mentor: Record<string, unknown>, contentOn = false)
         },
       ]),
     );
-  const trackEvent = jest.fn();
-  const reportError = jest.fn();
+  const { ScreenServices: Providers, trackEvent, reportError } = screenServices(university);
   const onPressChatNow = jest.fn();
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <ErrorReportingContext.Provider value={{ reportError, logMessage: jest.fn() }}>
-        <AnalyticsContext.Provider value={{ ...defaultAnalyticsValue, trackEvent }}>
-          <CurrentUniversityContext.Provider
-            value={{ currentUniversity: university, setCurrentUniversity: () => {} }}
-          >
-            {children}
-          </CurrentUniversityContext.Provider>
-        </AnalyticsContext.Provider>
-      </ErrorReportingContext.Provider>
-    );
-  }
   await renderWithProviders(
     <Providers>
       <MentorProfileDetailsComponent
