@@ -1,8 +1,13 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
+import { useRef } from 'react';
 import { isFeatureEnabled, type UniversityWithFeatures } from '@/core/university';
 import { STAFF_PROFILES, directoryEntries } from './directoryRules';
-import { mentorListQuery, type MentorListQueryVariables } from './peerlings.documents';
+import {
+  mentorListQuery,
+  type MentorListQueryData,
+  type MentorListQueryVariables,
+} from './peerlings.documents';
 
 type University = { slug?: string; [field: string]: unknown } | false | null | undefined;
 
@@ -18,8 +23,13 @@ export function mentorListVariables(university: University): MentorListQueryVari
 
 /** The current university's ambassadors, then its staff; the last list shown stays through a failed refresh. */
 export function useMentorList(university: University) {
-  const result = useQuery(mentorListQuery, { variables: mentorListVariables(university) });
-  const shown = result.data ?? result.previousData;
+  const variables = mentorListVariables(university);
+  const result = useQuery(mentorListQuery, { variables });
+  // The last answer for these variables; another university's list is not kept.
+  const key = JSON.stringify(variables);
+  const last = useRef<{ key: string; data: MentorListQueryData } | null>(null);
+  if (result.data) last.current = { key, data: result.data };
+  const shown = result.data ?? (last.current?.key === key ? last.current.data : undefined);
   return {
     entries: shown ? directoryEntries(shown) : undefined,
     loading: result.loading && !shown,
