@@ -18,6 +18,8 @@ const config: CodegenConfig = {
         enumType: 'string-literal',
         useTypeImports: true,
         skipTypename: true,
+        // Record ids of the recommendation service; a single-choice option's value.
+        scalars: { ObjectId: 'string', TextOrTexts: 'string | Array<string>' },
       },
     },
   },

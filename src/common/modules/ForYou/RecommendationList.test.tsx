@@ -138,7 +138,7 @@ describe('ForYouGreeting', () => {
       data: {
         currentUserDecisionStage: {
           __typename: 'CurrentUserDecisionStageField' as const,
-          decisionStage: 'COMPARING',
+          decisionStage: 'COMPARING' as const,
           updated,
         },
       },

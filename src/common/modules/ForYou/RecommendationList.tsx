@@ -100,9 +100,10 @@ export function RecommendationList() {
           message={`${COMING_SOON_MESSAGE}${universityName}`}
         />
       ) : null}
-      {list.map((rec) =>
-        rec ? (
-          <View key={rec.id} style={styles.box} testID="recommendation">
+      {list.map((rec, i) =>
+        // A record without its ids could not be marked visited.
+        rec?.contentId && rec.batchId ? (
+          <View key={rec.id ?? i} style={styles.box} testID="recommendation">
             <RecommendationCard
               contentId={rec.contentId}
               batchId={rec.batchId}

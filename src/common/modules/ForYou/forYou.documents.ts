@@ -1,37 +1,28 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CurrentUserDecisionStageQueryResult,
+  CurrentUserDecisionStageQueryVariables,
+  GenerateRecommendationsMutationResult,
+  GenerateRecommendationsMutationVariables,
+  RecommendationFieldsFragment,
+  SaveVisitedRecommendationMutationResult,
+  SaveVisitedRecommendationMutationVariables,
+} from './forYou.documents.generated';
 
-export type ProspectStageData = {
-  currentUserDecisionStage: {
-    __typename?: 'CurrentUserDecisionStageField';
-    decisionStage: string | null;
-    updated: boolean | null;
-  } | null;
-};
-export type ProspectStageVariables = { universityId: string };
-
-export const getProspectStageQuery: TypedDocumentNode<ProspectStageData, ProspectStageVariables> =
-  gql`
-    query CurrentUserDecisionStage($universityId: ObjectId!) {
-      currentUserDecisionStage(
-        currentUserDecisionStageQueryInput: { universityId: $universityId }
-      ) {
-        decisionStage
-        updated
-      }
+export const getProspectStageQuery: TypedDocumentNode<
+  CurrentUserDecisionStageQueryResult,
+  CurrentUserDecisionStageQueryVariables
+> = gql`
+  query CurrentUserDecisionStage($universityId: ObjectId!) {
+    currentUserDecisionStage(currentUserDecisionStageQueryInput: { universityId: $universityId }) {
+      decisionStage
+      updated
     }
-  `;
+  }
+`;
 
 /** One recommended next step. */
-export type Recommendation = {
-  __typename?: 'RecommendationField';
-  id: string;
-  contentId: string;
-  batchId: string;
-  title: string | null;
-  description: string | null;
-  url: string | null;
-  type: string | null;
-};
+export type Recommendation = RecommendationFieldsFragment;
 
 const RecommendationFields = gql`
   fragment RecommendationFields on RecommendationField {
@@ -45,21 +36,11 @@ const RecommendationFields = gql`
   }
 `;
 
-export type GenerateRecommendationsData = {
-  generateRecommendations: (Recommendation | null)[] | null;
-};
-export type GenerateRecommendationsVariables = {
-  universityId: string;
-  batchSize: number;
-  countryId?: string;
-  domesticRegionId?: string;
-  degreeLevelId?: string;
-  areaOfStudyIds?: string[];
-};
+export type { GenerateRecommendationsMutationVariables };
 
 export const generateRecommendationsMutation: TypedDocumentNode<
-  GenerateRecommendationsData,
-  GenerateRecommendationsVariables
+  GenerateRecommendationsMutationResult,
+  GenerateRecommendationsMutationVariables
 > = gql`
   mutation generateRecommendations(
     $universityId: ObjectId!
@@ -85,12 +66,11 @@ export const generateRecommendationsMutation: TypedDocumentNode<
   ${RecommendationFields}
 `;
 
-export type SaveVisitedRecommendationData = { saveVisitedRecommendation: Recommendation | null };
-export type SaveVisitedRecommendationVariables = { contentId: string; batchId: string };
+export type { SaveVisitedRecommendationMutationVariables };
 
 export const saveVisitedRecommendationMutation: TypedDocumentNode<
-  SaveVisitedRecommendationData,
-  SaveVisitedRecommendationVariables
+  SaveVisitedRecommendationMutationResult,
+  SaveVisitedRecommendationMutationVariables
 > = gql`
   mutation saveVisitedRecommendation($contentId: ObjectId!, $batchId: ObjectId!) {
     saveVisitedRecommendation(

@@ -3,11 +3,11 @@ import {
   generateRecommendationsMutation,
   getProspectStageQuery,
   saveVisitedRecommendationMutation,
-  type SaveVisitedRecommendationVariables,
+  type SaveVisitedRecommendationMutationVariables,
 } from './forYou.documents';
 
 /** The applicant's decision stage at the university, from the cache and then the network. */
-export function useGetProspectStageQuery(universityId: string | undefined) {
+export function useGetProspectStageQuery(universityId: string | null | undefined) {
   return useQuery(getProspectStageQuery, {
     variables: { universityId: universityId ?? '' },
     fetchPolicy: 'cache-and-network',
@@ -21,7 +21,7 @@ export function useGenerateRecommendationsMutation() {
 }
 
 export function useSaveVisitedRecommendationMutation(options: {
-  variables: SaveVisitedRecommendationVariables;
+  variables: SaveVisitedRecommendationMutationVariables;
 }) {
   return useMutation(saveVisitedRecommendationMutation, options);
 }

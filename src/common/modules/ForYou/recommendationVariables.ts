@@ -1,5 +1,5 @@
 import type { Me } from '@/core/store/types';
-import type { GenerateRecommendationsVariables } from './forYou.documents';
+import type { GenerateRecommendationsMutationVariables } from './forYou.documents';
 
 export const BATCH_SIZE = 6;
 
@@ -29,8 +29,11 @@ export function recommendationVariables(
   universityId: string,
   me: Me | false,
   withCohort: boolean,
-): GenerateRecommendationsVariables {
-  const variables: GenerateRecommendationsVariables = { universityId, batchSize: BATCH_SIZE };
+): GenerateRecommendationsMutationVariables {
+  const variables: GenerateRecommendationsMutationVariables = {
+    universityId,
+    batchSize: BATCH_SIZE,
+  };
   if (!withCohort) return variables;
   const user = me ? me.anyUser : undefined;
   const countryId = idOf(user?.country);

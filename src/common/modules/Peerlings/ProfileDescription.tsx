@@ -68,7 +68,7 @@ export function ProfileDescription({ mentor }: { mentor: ProfileRecord }) {
 
       <ProfileSectionHeader iconName="Star" header="details" show={attributes.length > 0} />
       {attributes.map((a, i) => {
-        const text = optionText(a.option?.value);
+        const text = optionText('option' in a ? a.option?.value : undefined);
         return (
           <ProfileSectionContent
             key={a.attribute?.id ?? i}

@@ -1,14 +1,15 @@
 import { isFeatureEnabled, type UniversityWithFeatures } from '@/core/university';
-import type { DirectoryEntry, MentorListQueryData, StaffFields } from './peerlings.documents';
+import type { DirectoryEntry, MentorListQueryResult, StaffFields } from './peerlings.documents';
 
 export const STAFF_PROFILES = 'staffProfiles';
 export const STAFF_SUFFIX = ' (Staff)';
 
 /** Every ambassador in the server's order, then every member of staff in the server's order. */
-export function directoryEntries(data: MentorListQueryData | null | undefined): DirectoryEntry[] {
-  const mentors: (DirectoryEntry | null)[] = data?.mentorList?.mentors ?? [];
-  const staff: (DirectoryEntry | null)[] = data?.peerlings?.users ?? [];
-  return [...mentors, ...staff].filter((entry): entry is DirectoryEntry => Boolean(entry?.id));
+export function directoryEntries(data: MentorListQueryResult | null | undefined): DirectoryEntry[] {
+  const entries: DirectoryEntry[] = [];
+  for (const entry of [...(data?.mentorList?.mentors ?? []), ...(data?.peerlings?.users ?? [])])
+    if (entry?.id) entries.push({ ...entry, id: entry.id });
+  return entries;
 }
 
 /** The first name, marked as staff when the record names a department. */

@@ -1,56 +1,31 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ChatNowQueryResult,
+  ChatNowQueryVariables,
+  ListBlogPostFragment as ListBlogPostFragmentType,
+  MentorListQueryResult,
+  MentorListQueryVariables,
+  MentorProfileQueryResult,
+  MentorProfileQueryVariables,
+  ProfileCustomAttributesFragment,
+} from './peerlings.documents.generated';
 
-type Named = { __typename?: string; id: string; name: string | null };
-type Country = { __typename?: 'CountryField'; id: string; code: string | null };
+export type { MentorListQueryResult, MentorListQueryVariables };
 
-export type StaffFields = {
-  __typename?: 'StaffFieldsField';
-  bio: string | null;
-  department: string | null;
-  role: string | null;
-};
+type Mentor = NonNullable<
+  NonNullable<NonNullable<MentorListQueryResult['mentorList']>['mentors']>[number]
+>;
+type Staff = NonNullable<
+  NonNullable<NonNullable<MentorListQueryResult['peerlings']>['users']>[number]
+>;
 
-/** An ambassador as the directory lists them. */
-export type DirectoryMentor = {
-  __typename?: 'MentorField';
-  id: string;
-  firstName: string | null;
-  profilePhoto: string | null;
-  degree: Named | null;
-  degreeLevel: string | null;
-  country: Country | null;
-  year: number | null;
-  placeName: string | null;
-};
-
-/** A member of staff as the directory lists them. */
-export type DirectoryStaff = {
-  __typename?: 'PeerlingField';
-  id: string;
-  firstName: string | null;
-  profilePhoto: string | null;
-  staffFields: StaffFields | null;
-};
+export type StaffFields = NonNullable<Staff['staffFields']>;
 
 /** One card of the directory: an ambassador or a member of staff, told apart by what it carries. */
-export type DirectoryEntry = Partial<Omit<DirectoryMentor, '__typename'>> &
-  Partial<Omit<DirectoryStaff, '__typename'>> & {
-    __typename?: string;
-    id: string;
-    accountRole?: string | null;
-  };
+export type DirectoryEntry = Partial<Omit<Mentor, 'id'>> &
+  Partial<Omit<Staff, 'id'>> & { id: string; accountRole?: string | null };
 
-export type MentorListQueryData = {
-  mentorList: { __typename?: 'MentorListField'; mentors: (DirectoryMentor | null)[] | null } | null;
-  peerlings?: { __typename?: 'PeerlingsField'; users: (DirectoryStaff | null)[] | null } | null;
-};
-export type MentorListQueryVariables = {
-  universitySlug?: string | null;
-  hasStaffProfiles?: boolean | null;
-  filterIncompleteProfiles?: boolean | null;
-};
-
-export const mentorListQuery: TypedDocumentNode<MentorListQueryData, MentorListQueryVariables> =
+export const mentorListQuery: TypedDocumentNode<MentorListQueryResult, MentorListQueryVariables> =
   gql`
     query mentorListQuery(
       $universitySlug: String
@@ -101,18 +76,9 @@ export const mentorListQuery: TypedDocumentNode<MentorListQueryData, MentorListQ
   `;
 
 /** A post as the profile lists it. */
-export type ListBlogPost = {
-  __typename?: 'BlogPostField';
-  id: string;
-  title: string | null;
-  status: string | null;
-  coverImages: (string | null)[] | null;
-  youtubeVideo: string | null;
-  author: { __typename?: 'MentorField'; id: string; firstName: string | null } | null;
-  topic: { __typename?: 'BlogTopicField'; id: string; name: string | null } | null;
-};
+export type ListBlogPost = Omit<ListBlogPostFragmentType, 'id'> & { id: string };
 
-export const ListBlogPostFragment: TypedDocumentNode<ListBlogPost> = gql`
+export const ListBlogPostFragment: TypedDocumentNode<ListBlogPostFragmentType> = gql`
   fragment ListBlogPostFragment on BlogPostField {
     id
     title
@@ -130,62 +96,21 @@ export const ListBlogPostFragment: TypedDocumentNode<ListBlogPost> = gql`
   }
 `;
 
-export type CustomAttribute = {
-  __typename?: 'SingleChoiceValueField' | 'TextValueField';
-  value: string | null;
-  attribute: {
-    __typename?: 'CustomAttributeField';
-    id: string;
-    name: string | null;
-    type: string | null;
-  } | null;
-  option?: {
-    __typename?: 'CustomAttributeOptionField';
-    id: string;
-    value: string | string[] | null;
-  } | null;
-};
+type PublicMentor = NonNullable<MentorProfileQueryResult['publicMentor']>;
+type Peerling = NonNullable<MentorProfileQueryResult['peerling']>;
+
+export type CustomAttribute = ProfileCustomAttributesFragment;
 
 /** The person a profile shows: the public ambassador profile or the staff profile. */
-export type ProfileRecord = {
-  __typename?: 'PublicMentorField' | 'PeerlingField';
-  id: string;
-  firstName: string | null;
-  profilePhoto: string | null;
-  placeName?: string | null;
-  languages?: (Named | null)[] | null;
-  country?: Country | null;
-  university?: {
-    __typename?: 'UniversityField';
+export type ProfileRecord = Partial<Omit<PublicMentor, 'id' | 'firstName' | 'profilePhoto'>> &
+  Partial<Omit<Peerling, 'id' | 'firstName' | 'profilePhoto'>> & {
     id: string;
-    name: string | null;
-    colour: string | null;
-  } | null;
-  degree?: Named | null;
-  favouriteModules?: (Named | null)[] | null;
-  customAttributes?: (CustomAttribute | null)[] | null;
-  pastQualification?: string | null;
-  bio?: string | null;
-  degreeLevel?: string | null;
-  year?: number | null;
-  interests?: (Named | null)[] | null;
-  societies?: (Named | null)[] | null;
-  staffFields?: StaffFields | null;
-};
-
-export type MentorProfileQueryData = {
-  publicMentor?: ProfileRecord | null;
-  mentorPosts?: (ListBlogPost | null)[] | null;
-  peerling?: ProfileRecord | null;
-};
-export type MentorProfileQueryVariables = {
-  id: string;
-  isPeerling?: boolean | null;
-  isBlogDisabled?: boolean | null;
-};
+    firstName: string | null;
+    profilePhoto: string | null;
+  };
 
 export const MentorProfileQuery: TypedDocumentNode<
-  MentorProfileQueryData,
+  MentorProfileQueryResult,
   MentorProfileQueryVariables
 > = gql`
   query MentorProfileQuery(
@@ -269,12 +194,7 @@ export const MentorProfileQuery: TypedDocumentNode<
   ${ListBlogPostFragment}
 `;
 
-export type ChatNowQueryData = {
-  getOrCreateChatGroup: { __typename?: 'ChatGroupField'; id: string } | null;
-};
-export type ChatNowQueryVariables = { mentorId?: string | null };
-
-export const ChatNowQuery: TypedDocumentNode<ChatNowQueryData, ChatNowQueryVariables> = gql`
+export const ChatNowQuery: TypedDocumentNode<ChatNowQueryResult, ChatNowQueryVariables> = gql`
   query ChatNowQuery($mentorId: String) {
     getOrCreateChatGroup(opponentId: $mentorId) {
       id

@@ -5,11 +5,11 @@ import { isFeatureEnabled, type UniversityWithFeatures } from '@/core/university
 import { STAFF_PROFILES, directoryEntries } from './directoryRules';
 import {
   mentorListQuery,
-  type MentorListQueryData,
+  type MentorListQueryResult,
   type MentorListQueryVariables,
 } from './peerlings.documents';
 
-type University = { slug?: string; [field: string]: unknown } | false | null | undefined;
+type University = { slug?: string | null; [field: string]: unknown } | false | null | undefined;
 
 /** The directory's variables, worked out anew at every drawing. */
 export function mentorListVariables(university: University): MentorListQueryVariables {
@@ -27,7 +27,7 @@ export function useMentorList(university: University) {
   const result = useQuery(mentorListQuery, { variables });
   // The last answer for these variables; another university's list is not kept.
   const key = JSON.stringify(variables);
-  const last = useRef<{ key: string; data: MentorListQueryData } | null>(null);
+  const last = useRef<{ key: string; data: MentorListQueryResult } | null>(null);
   if (result.data) last.current = { key, data: result.data };
   const shown = result.data ?? (last.current?.key === key ? last.current.data : undefined);
   return {

@@ -5,7 +5,7 @@ import {
   type UniversityFeatureSwitch,
 } from '@/core/university';
 import type { FeatureConfigState } from '@/core/store/types';
-import { MentorProfileQuery } from './peerlings.documents';
+import { MentorProfileQuery, type ListBlogPost, type ProfileRecord } from './peerlings.documents';
 
 /** Posts are shown only while the stored feature list has user-generated content on. */
 export function contentEnabled(featureConfigState: FeatureConfigState | undefined): boolean {
@@ -18,7 +18,10 @@ export function useMentorProfile(id: string, isPeerling: boolean, withPosts: boo
   const result = useQuery(MentorProfileQuery, {
     variables: { id, isPeerling, isBlogDisabled: !withPosts },
   });
-  const profile = result.data?.publicMentor ?? result.data?.peerling ?? null;
-  const posts = (result.data?.mentorPosts ?? []).filter((p) => p !== null);
+  const record = result.data?.publicMentor ?? result.data?.peerling;
+  const profile: ProfileRecord | null = record?.id ? { ...record, id: record.id } : null;
+  const posts: ListBlogPost[] = [];
+  for (const post of result.data?.mentorPosts ?? [])
+    if (post?.id) posts.push({ ...post, id: post.id });
   return { profile, posts, loading: result.loading, error: result.error, answered: !!result.data };
 }
