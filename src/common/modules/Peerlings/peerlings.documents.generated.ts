@@ -8,6 +8,8 @@ export type BlogStatus =
   | 'READY_TO_PUBLISH'
   | 'UNPUBLISHED';
 
+export type StaffFieldsSelectionFragment = { bio: string | null, department: string | null, role: string | null };
+
 export type MentorListQueryVariables = Exact<{
   universitySlug?: string | null | undefined;
   hasStaffProfiles?: boolean | null | undefined;

@@ -25,6 +25,14 @@ export type StaffFields = NonNullable<Staff['staffFields']>;
 export type DirectoryEntry = Partial<Omit<Mentor, 'id'>> &
   Partial<Omit<Staff, 'id'>> & { id: string; accountRole?: string | null };
 
+const StaffFieldsSelection = gql`
+  fragment StaffFieldsSelection on StaffFieldsField {
+    bio
+    department
+    role
+  }
+`;
+
 export const mentorListQuery: TypedDocumentNode<MentorListQueryResult, MentorListQueryVariables> =
   gql`
     query mentorListQuery(
@@ -66,13 +74,12 @@ export const mentorListQuery: TypedDocumentNode<MentorListQueryResult, MentorLis
           firstName
           profilePhoto(raw: true)
           staffFields {
-            bio
-            department
-            role
+            ...StaffFieldsSelection
           }
         }
       }
     }
+    ${StaffFieldsSelection}
   `;
 
 /** A post as the profile lists it. */
@@ -168,9 +175,7 @@ export const MentorProfileQuery: TypedDocumentNode<
       firstName
       profilePhoto(raw: true)
       staffFields {
-        bio
-        department
-        role
+        ...StaffFieldsSelection
       }
       customAttributes(active: true) {
         ...ProfileCustomAttributes
@@ -192,6 +197,7 @@ export const MentorProfileQuery: TypedDocumentNode<
     }
   }
   ${ListBlogPostFragment}
+  ${StaffFieldsSelection}
 `;
 
 export const ChatNowQuery: TypedDocumentNode<ChatNowQueryResult, ChatNowQueryVariables> = gql`
