@@ -20,19 +20,19 @@ test('Lena browses Peerlings: ambassadors with degree, year and place, then staf
   await expect(amelia).toContainText('Manchester');
   await expect(amelia.getByTestId('flag-gb')).toBeVisible();
   // Mei has a place but no country code: no location line.
-  await expect(page.getByTestId('mentorItem19')).toContainText('Mei');
-  await expect(page.getByTestId('location-19')).toHaveCount(0);
+  await expect(page.getByTestId('mentorItem32')).toContainText('Mei');
+  await expect(page.getByTestId('location-32')).toHaveCount(0);
   // Ruth has no degree and no photo: an incomplete profile is left out.
-  await expect(page.getByTestId('mentorItem20')).toHaveCount(0);
+  await expect(page.getByTestId('mentorItem33')).toHaveCount(0);
   await expect(page.getByTestId('mentorItem14')).toContainText('Priya (Staff)');
-  await expect(page.getByTestId('mentorItem21')).toContainText('Marcus');
-  await expect(page.getByTestId('mentorItem21')).not.toContainText('(Staff)');
+  await expect(page.getByTestId('mentorItem34')).toContainText('Marcus');
+  await expect(page.getByTestId('mentorItem34')).not.toContainText('(Staff)');
   const ids = await page
     .locator('[data-testid^="mentorItem"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
-  const firstStaff = Math.min(ids.indexOf('mentorItem14'), ids.indexOf('mentorItem21'));
+  const firstStaff = Math.min(ids.indexOf('mentorItem14'), ids.indexOf('mentorItem34'));
   expect(ids.slice(0, firstStaff).sort()).toEqual(
-    ['mentorItem11', 'mentorItem12', 'mentorItem18', 'mentorItem19'].sort(),
+    ['mentorItem11', 'mentorItem12', 'mentorItem31', 'mentorItem32'].sort(),
   );
   expect(consoleErrors).toEqual([]);
 });

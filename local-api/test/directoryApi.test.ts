@@ -65,12 +65,12 @@ describe('the directory', () => {
       'Marcus',
       'Priya',
     ]);
-    expect(staff.find((s: { id: string }) => s.id === '21').staffFields.department).toBeNull();
+    expect(staff.find((s: { id: string }) => s.id === '34').staffFields.department).toBeNull();
   });
 
   it('keeps incomplete profiles without the filter and leaves staff out unless asked', async () => {
     const { body } = await ask(lena, mentorListQuery, { universitySlug: 'northbridge' });
-    expect(body.data!.mentorList.mentors.map((m: { id: string }) => m.id)).toContain('20');
+    expect(body.data!.mentorList.mentors.map((m: { id: string }) => m.id)).toContain('33');
     expect(body.data!.peerlings).toBeUndefined();
   });
 

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import type { CustomAttributeValue, Recommendation } from '../data/directorySeed';
 import type { NamedRecord, User } from '../data/types';
-import { COUNTRY_CODES, storedName } from './chatResolvers';
+import { storedName } from './chatResolvers';
 import { requireRole, type GraphQLContext } from './resolvers';
 
 type Args = Record<string, unknown>;
@@ -254,7 +254,6 @@ export const directoryResolvers = {
   },
   PeerlingField: peerlingFields,
   PublicMentorField: publicMentorFields,
-  CountryField: { code: (c: NamedRecord) => COUNTRY_CODES[c.name] ?? null },
   CustomAttributeValue: {
     __resolveType: (v: CustomAttributeValue) =>
       v.option ? 'SingleChoiceValueField' : 'TextValueField',

@@ -16,6 +16,7 @@ import type { ApiState } from '../state';
 import { mediaMutations } from './mediaResolvers';
 import { moderationResolvers } from './moderationResolvers';
 import { chatResolvers } from './chatResolvers';
+import { contentResolvers } from './contentResolvers';
 import { directoryResolvers } from './directoryResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
@@ -521,6 +522,9 @@ const baseResolvers = {
 };
 
 export const resolvers = mergeResolvers(
-  mergeResolvers(mergeResolvers(baseResolvers, chatResolvers), moderationResolvers),
+  mergeResolvers(
+    mergeResolvers(mergeResolvers(baseResolvers, chatResolvers), moderationResolvers),
+    contentResolvers,
+  ),
   directoryResolvers,
 );

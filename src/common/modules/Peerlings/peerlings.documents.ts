@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { ListBlogPostFragment } from '@/common/shared/content';
 import type {
   ChatNowQueryResult,
   ChatNowQueryVariables,
-  ListBlogPostFragment as ListBlogPostFragmentType,
   MentorListQueryResult,
   MentorListQueryVariables,
   MentorProfileQueryResult,
@@ -82,26 +82,10 @@ export const mentorListQuery: TypedDocumentNode<MentorListQueryResult, MentorLis
     ${StaffFieldsSelection}
   `;
 
-/** A post as the profile lists it. */
-export type ListBlogPost = Omit<ListBlogPostFragmentType, 'id'> & { id: string };
+type Post = NonNullable<NonNullable<MentorProfileQueryResult['mentorPosts']>[number]>;
 
-export const ListBlogPostFragment: TypedDocumentNode<ListBlogPostFragmentType> = gql`
-  fragment ListBlogPostFragment on BlogPostField {
-    id
-    title
-    status
-    coverImages(raw: true)
-    youtubeVideo
-    author {
-      id
-      firstName
-    }
-    topic {
-      id
-      name
-    }
-  }
-`;
+/** A post as the profile lists it. */
+export type ListBlogPost = Omit<Post, 'id'> & { id: string };
 
 type PublicMentor = NonNullable<MentorProfileQueryResult['publicMentor']>;
 type Peerling = NonNullable<MentorProfileQueryResult['peerling']>;
