@@ -18,6 +18,7 @@ import { HttpError, parseFields, readBody, sendJson } from './util';
  *   POST /__test__/flags    {key, value}                   a flag's value for every context (reset restores the seed)
  *   POST /__test__/fail     {operationName|path, status?, message?, times?}  fail the next matching requests
  *   GET  /__test__/messages?chatGroupId=                 stored messages with their metadata and time spent
+ *   GET  /__test__/recommendation-visits                  the recommendation visits stored so far
  */
 export async function handleTestRoute(
   api: ApiState,
@@ -125,6 +126,8 @@ export async function handleTestRoute(
         throw new HttpError(400, 'A known chatGroupId is required.');
       return sendJson(res, 200, { messages: api.data.messagesOf(chatGroupId) });
     }
+    case 'GET /__test__/recommendation-visits':
+      return sendJson(res, 200, { visits: api.data.directory.visits });
     default:
       throw new HttpError(404, 'Not found.');
   }
