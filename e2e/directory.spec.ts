@@ -72,13 +72,14 @@ test('Amelia’s profile: sections, published posts, and one conversation for tw
   const button = page.getByTestId('chat-now-button');
   await button.click();
   await button.click({ timeout: 1000 }).catch(() => {});
-  await expect(page.getByTestId('peerling-chat').last()).toContainText('Conversation 103');
   await expect.poll(() => new URL(page.url()).pathname).toBe('/peerlings/chat/103');
+  await expect(page.getByLabel('Chat input').filter({ visible: true })).toBeVisible();
   expect(asked.length).toBeLessThanOrEqual(1);
-  await expect(page.getByTestId('peerling-chat')).toHaveCount(1);
+  // One chat screen on the stack: the second press opened nothing.
+  await expect(page.getByLabel('Chat input')).toHaveCount(1);
 
   // The chat header leads to the profile, whose back button returns to the chat.
-  await page.getByTestId('chat-header').last().click();
+  await page.getByTestId('profile-link').filter({ visible: true }).click();
   await expect(page.getByTestId('mentorProfileDetails').last()).toBeVisible();
   await page.getByTestId('profile-back').last().click();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/peerlings/chat/103');
