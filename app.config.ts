@@ -33,6 +33,9 @@ export const EXTRA_SETTING_NAMES = [
   'PUSHER_HOST',
   'PUSHER_PORT',
   'PUSHER_TLS',
+  // Hosts of the product's own dynamic links (production and test), whose pages chat messages preview.
+  'DYNAMIC_LINK_HOST',
+  'DYNAMIC_LINK_HOST_TEST',
 ] as const;
 
 function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {

@@ -5,6 +5,7 @@ import { defaultChatTheme } from './defaultChatTheme';
 
 let seen: Record<string, unknown> | undefined;
 jest.mock('@/design-system', () => ({
+  deepMerge: jest.requireActual('@/design-system/theme/deepMerge').deepMerge,
   DuvanoThemeProvider: ({
     theme,
     children,

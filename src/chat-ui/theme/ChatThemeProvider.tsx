@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { DuvanoThemeProvider, deepMerge } from '@/design-system';
+import { deepMerge, DuvanoThemeProvider } from '@/design-system';
 import { defaultChatTheme, type PartialChatTheme } from './defaultChatTheme';
 
 type Props = { theme?: PartialChatTheme | null; children?: ReactNode };

@@ -112,6 +112,9 @@ export function startupServerName(): string {
 
 export const APP_STORE_LINK = (): string => readBuildValue('APP_STORE_LINK') ?? '';
 export const PLAY_STORE_LINK = (): string => readBuildValue('PLAY_STORE_LINK') ?? '';
+/** Hosts of the product's dynamic links, production then test; empty when the build sets none. */
+export const DYNAMIC_LINK_HOST = (): string => readBuildValue('DYNAMIC_LINK_HOST') ?? '';
+export const DYNAMIC_LINK_HOST_TEST = (): string => readBuildValue('DYNAMIC_LINK_HOST_TEST') ?? '';
 
 export type RedirectError = { name: 'Error in Redirect to Store'; data: unknown };
 

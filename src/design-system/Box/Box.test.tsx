@@ -99,6 +99,16 @@ describe('Box props to style', () => {
     for (const key of absent) expect(style).not.toHaveProperty(key);
   });
 
+  it('turns "vw" lengths into shares of the window width', async () => {
+    const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { width } = Dimensions.get('window');
+    expect(await boxStyle({ maxW: ['75vw', 400], minW: 'auto', w: '10vw' })).toMatchObject({
+      maxWidth: width * 0.75,
+      minWidth: 'auto',
+      width: width * 0.1,
+    });
+  });
+
   it('is a row unless told otherwise, and the caller style wins', async () => {
     expect(await boxStyle({ padding: 'small', style: { paddingTop: 1 } })).toMatchObject({
       flexDirection: 'row',

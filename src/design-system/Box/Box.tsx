@@ -1,5 +1,11 @@
 import { forwardRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import type { StyleProp, View as RNView, ViewProps, ViewStyle } from 'react-native';
+import {
+  useWindowDimensions,
+  type StyleProp,
+  type View as RNView,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import styled, { type CSSObject } from 'styled-components/native';
 import { BackgroundColorProvider } from '../theme/BackgroundContext';
 import { useBreakpoint } from '../theme/breakpoints';
@@ -53,10 +59,11 @@ export const Box = forwardRef(function Box(props: BoxProps, ref: Ref<RNView>) {
   const [focused, setFocused] = useState(false);
   const theme = useDuvanoTheme();
   const breakpoint = useBreakpoint();
+  const { width: windowWidth } = useWindowDimensions();
 
   const effective = focused && _focus ? { ...others, ..._focus } : others;
   const { as, styled: styleProps, ...rest } = splitBoxProps(effective as Record<string, unknown>);
-  const { css, native } = splitNative(boxStyle({ theme, styled: styleProps, breakpoint }));
+  const { css, native } = splitNative(boxStyle({ theme, styled: styleProps, breakpoint, windowWidth }));
 
   const focusHandlers = _focus
     ? {

@@ -72,6 +72,8 @@ export interface StyleFunctionArgs {
   styled: BoxStyleRecord;
   /** Position of the current breakpoint; the mobile one when not given. */
   breakpoint?: number;
+  /** Width of the window in points, which "vw" lengths are shares of. */
+  windowWidth?: number;
 }
 
 export type StyleRecord = Record<string, unknown>;
@@ -211,8 +213,24 @@ export function responsiveStyles({
   );
 }
 
+const VIEWPORT_WIDTH = /^(-?\d+(?:\.\d+)?)vw$/;
+
+/** The native style has no viewport units: "75vw" becomes three quarters of the window's width. */
+export function resolveViewportWidths(style: StyleRecord, windowWidth: number): StyleRecord {
+  const out: StyleRecord = {};
+  for (const [key, value] of Object.entries(style)) {
+    const share = typeof value === 'string' ? VIEWPORT_WIDTH.exec(value.trim()) : null;
+    out[key] = share ? `${(Number(share[1]) * windowWidth) / 100}px` : value;
+  }
+  return out;
+}
+
 /** The whole Box style, later declarations winning: a row by default, then the three style functions, then display. */
 export function boxStyle(args: StyleFunctionArgs): StyleRecord {
+  return resolveViewportWidths(boxDeclarations(args), args.windowWidth ?? 0);
+}
+
+function boxDeclarations(args: StyleFunctionArgs): StyleRecord {
   return {
     flexDirection: 'row',
     ...directionalStyles(args),

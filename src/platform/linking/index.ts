@@ -10,3 +10,13 @@ export const appLinks = {
     return () => subscription.remove();
   },
 };
+
+/** Addresses the app hands to the system: the browser, the dialler, the mail composer. */
+export const externalLinks = {
+  canOpenURL(url: string): Promise<boolean> {
+    return Linking.canOpenURL(url);
+  },
+  openURL(url: string): Promise<unknown> {
+    return Linking.openURL(url);
+  },
+};

@@ -8,3 +8,14 @@ export const appLinks = {
     return () => {};
   },
 };
+
+// A page cannot ask which schemes the machine handles; it opens the address in a new tab and lets
+// the browser hand a dialler or mail address on.
+export const externalLinks = {
+  async canOpenURL(_url: string): Promise<boolean> {
+    return typeof window !== 'undefined';
+  },
+  async openURL(url: string): Promise<unknown> {
+    return window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};

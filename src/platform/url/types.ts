@@ -1,0 +1,21 @@
+/** The parts of a parsed web address that callers read. */
+export interface ParsedUrl {
+  /** The scheme, lower-cased, with its colon ("https:"). */
+  protocol: string;
+  /** The host, lower-cased, without port or credentials. */
+  hostname: string;
+  /** The whole address put back together. */
+  href: string;
+}
+
+type UrlParser = new (address: string) => ParsedUrl;
+
+/** The address read by the given parser; null when it is not a valid absolute address. */
+export function parseWith(Parser: UrlParser, address: string): ParsedUrl | null {
+  try {
+    const url = new Parser(address);
+    return { protocol: url.protocol, hostname: url.hostname, href: url.href };
+  } catch {
+    return null;
+  }
+}
