@@ -3,13 +3,15 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { v4 as uuidv4 } from 'uuid';
 import { envConfig } from '@/core/env/EnvConfig';
-import { authorizationHeader, forceSignOut, isUnauthorized } from '@/core/session';
-import type { AppStore } from '@/core/store/store';
+import {
+  authorizationHeader,
+  forceSignOut,
+  isUnauthorized,
+  type SessionStore,
+} from '@/core/session';
 import { configureRequestContext } from '@/services/error-reporting';
 import { createCustomFetch } from './customFetch';
 import { possibleTypes } from './possibleTypes';
-
-type SessionStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
 export function createClient(store: SessionStore) {
   const gatewayUrl = envConfig.GATEWAY_URL();

@@ -15,7 +15,7 @@ import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationService';
 import { useAuth } from '@/core/session/AuthContext';
 import { getUser, loggedIn } from '@/core/session/AuthHelpers';
-import { exchangeSignOnCode, isUnauthorized } from '@/core/session';
+import { exchangeSignOnCode, holdsToken, isUnauthorized } from '@/core/session';
 import { cancelAllLocalNotifications } from '@/core/session/localNotifications';
 import { isSignOnPending } from '@/core/sso';
 import { setItem } from '@/core/storage/deviceStorage';
@@ -178,7 +178,7 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
     () =>
       appLinks.subscribe((url) => {
         const returned = ssoReturnCode(url);
-        if (returned && isSignOnPending() && !latest.current.authState.token) setCode(returned);
+        if (returned && isSignOnPending() && !holdsToken(latest.current.authState)) setCode(returned);
       }),
     [],
   );

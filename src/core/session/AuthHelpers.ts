@@ -7,7 +7,7 @@ import {
   FEATURE_FLAG_USER_ID_ANONYMOUS,
   FEATURE_FLAG_USER_ID_PREFIX,
 } from '@/services/feature-flags/constants';
-import { tokenSchemeOf } from './sessionRules';
+import { isSingleSignOn } from './sessionRules';
 import { GetTokenQuery, MeQuery } from './user.documents';
 
 /** A session record: the auth slice, or a login result of the same shape. */
@@ -42,7 +42,8 @@ export function loggedIn(session: SessionRecord | null | undefined, role?: strin
   if (!session || !session.token) return false;
   const held = roleOf(session);
   if (!held || (role !== undefined && held !== role)) return false;
-  if (tokenSchemeOf(session) === 'Bearer') return true;
+  // A single-sign-on token is not read for its expiry.
+  if (isSingleSignOn(session)) return true;
   const expiry = getTokenExpiry(session);
   return expiry !== false && Date.now() <= expiry;
 }

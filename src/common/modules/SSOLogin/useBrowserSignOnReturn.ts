@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { exchangeSignOnCode } from '@/core/session';
+import { exchangeSignOnCode, holdsToken } from '@/core/session';
 import { setAuthToken, setUniSSOSlug } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';
 import { useErrorReporting } from '@/services/error-reporting';
@@ -15,7 +15,7 @@ export function useBrowserSignOnReturn(): void {
   const { reportError } = useErrorReporting();
   useEffect(() => {
     const returned = takeBrowserSignOnReturn();
-    if (!returned || store.getState().authState.token) return;
+    if (!returned || holdsToken(store.getState().authState)) return;
     exchangeSignOnCode(returned.code, returned.slug)
       .then((token) => {
         store.dispatch(setUniSSOSlug(returned.slug));
