@@ -61,6 +61,8 @@ export default defineConfig({
         LOCAL_API_SSO_RETURN_URL: `http://127.0.0.1:${webPort}/auth/code={code}`,
         LOCAL_API_TEST_ENDPOINTS: '1',
         LOCAL_API_OUTBOX_DIR: '',
+        // A short lock after too many wrong passwords, so the test of it can wait it out.
+        LOCAL_API_LOCK_SECONDS: '3',
       },
       reuseExistingServer: false,
       timeout: 30_000,

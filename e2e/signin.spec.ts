@@ -68,6 +68,33 @@ test.describe('signing in', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('too many wrong passwords lock the account until the lock has passed', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const email = 'tomas.reyes@harrowgate.example';
+    const ui = shown(page);
+    await page.goto('/');
+    for (let i = 1; i <= 5; i++) {
+      await signIn(page, email, `wrong-password-${i}`);
+      await expect(ui.text('The e-mail or password is incorrect.')).toBeVisible();
+      await expect(ui.button('Log in')).toBeEnabled();
+    }
+    // The right password is refused too while the lock lasts (3 seconds in these tests).
+    await signIn(page, email);
+    await expect(
+      page
+        .getByText(/^Too many failed attempts\. Please try again in [1-3] seconds?\.$/)
+        .filter({ visible: true }),
+    ).toBeVisible();
+    await expect(tab(page, 'Inbox')).toHaveCount(0);
+
+    await page.waitForTimeout(3500);
+    await ui.button('Log in').click();
+    await expect(tab(page, 'Inbox')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a staff member whose university has no staff profiles is refused', async ({
     page,
     consoleErrors,

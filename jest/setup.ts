@@ -50,6 +50,17 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// --- media: scriptable picker, recording uploads, a still video player ---
+jest.mock('@/platform/media-picker', () => require('@/test-utils/fakes/mediaPicker'));
+jest.mock('@/platform/upload', () => require('@/test-utils/fakes/upload'));
+jest.mock('@/platform/video', () => require('@/test-utils/fakes/video'));
+beforeEach(() => {
+  require('@/test-utils/fakes/mediaPicker').mediaPickerFake.reset();
+  require('@/test-utils/fakes/upload').uploadFake.reset();
+  require('@/test-utils/fakes/video').videoFake.reset();
+});
+// --- end media ---
+
 // --- country flags: Jest runs no dynamic import, so each flag module is required instead ---
 jest.mock('@/static/flags', () => {
   const actual = jest.requireActual('@/static/flags');

@@ -25,7 +25,43 @@ export interface Settings {
   seedDir: string;
   /** Directory that receives the e-mails the API "sends"; null writes none. */
   outboxDir: string | null;
+  /** Directory that keeps uploaded media; null keeps them in memory. */
+  storageDir: string | null;
+  /** Secret of the signed upload addresses. */
+  storageSecret: string;
   logRequests: boolean;
+  limits: Limits;
+}
+
+/** What one request, one client or one account may ask of the API; each has its setting. */
+export interface Limits {
+  /** GraphQL documents: lexical tokens, bracket nesting, selection depth, aliases, directives, cost. */
+  maxTokens: number;
+  maxNesting: number;
+  maxDepth: number;
+  maxAliases: number;
+  maxDirectives: number;
+  maxCost: number;
+  /** Failed password sign-ins before a lock: per account (e-mail) and per client address. */
+  loginFailuresPerAccount: number;
+  loginFailuresPerAddress: number;
+  /** Failed single-sign-on code exchanges per client address before a lock. */
+  ssoExchangeFailures: number;
+  /** How long a lock lasts, and how long a failure is remembered. */
+  lockSeconds: number;
+  attemptWindowSeconds: number;
+  /** Wrong tries that void a reset code, and reset codes issued per account and hour. */
+  resetCodeTries: number;
+  resetCodesPerHour: number;
+  /** Longest texts, in characters. */
+  pushTokenLength: number;
+  activityLength: number;
+  nameLength: number;
+  messageLength: number;
+  textLength: number;
+  /** Stored records kept per user; the oldest go first. */
+  devicesPerUser: number;
+  activitiesPerUser: number;
 }
 
 const packageDir = resolve(__dirname, '..');
@@ -56,6 +92,7 @@ export function loadSettings(env: Env = process.env): Settings {
   if (!ssoReturnUrl.includes('{code}'))
     throw new Error('LOCAL_API_SSO_RETURN_URL must contain "{code}"');
   const outbox = env.LOCAL_API_OUTBOX_DIR;
+  const storage = env.LOCAL_API_STORAGE_DIR;
   return {
     gatewayPort: integer(env, 'LOCAL_API_GATEWAY_PORT', 4001, 0, 65535),
     realtimePort: integer(env, 'LOCAL_API_REALTIME_PORT', 4002, 0, 65535),
@@ -78,6 +115,41 @@ export function loadSettings(env: Env = process.env): Settings {
         : outbox === ''
           ? null
           : resolve(outbox),
+    storageDir:
+      storage === undefined
+        ? resolve(packageDir, 'data/runtime/storage')
+        : storage === ''
+          ? null
+          : resolve(storage),
+    storageSecret: text(env, 'LOCAL_API_STORAGE_SECRET') ?? randomSecret(),
     logRequests: flag(env, 'LOCAL_API_LOG_REQUESTS'),
+    limits: loadLimits(env),
+  };
+}
+
+function loadLimits(env: Env): Limits {
+  const n = (name: string, fallback: number, max = 1_000_000) =>
+    integer(env, `LOCAL_API_${name}`, fallback, 1, max);
+  return {
+    maxTokens: n('MAX_TOKENS', 4000),
+    maxNesting: n('MAX_NESTING', 40, 1000),
+    maxDepth: n('MAX_DEPTH', 15, 1000),
+    maxAliases: n('MAX_ALIASES', 30),
+    maxDirectives: n('MAX_DIRECTIVES', 50),
+    maxCost: n('MAX_COST', 50_000, 1e9),
+    loginFailuresPerAccount: n('LOGIN_FAILURES_PER_ACCOUNT', 5),
+    loginFailuresPerAddress: n('LOGIN_FAILURES_PER_ADDRESS', 30),
+    ssoExchangeFailures: n('SSO_EXCHANGE_FAILURES', 10),
+    lockSeconds: n('LOCK_SECONDS', 300, 24 * 3600),
+    attemptWindowSeconds: n('ATTEMPT_WINDOW_SECONDS', 900, 24 * 3600),
+    resetCodeTries: n('RESET_CODE_TRIES', 5),
+    resetCodesPerHour: n('RESET_CODES_PER_HOUR', 5),
+    pushTokenLength: n('MAX_PUSH_TOKEN_LENGTH', 4096),
+    activityLength: n('MAX_ACTIVITY_LENGTH', 2000),
+    nameLength: n('MAX_NAME_LENGTH', 100),
+    messageLength: n('MAX_MESSAGE_LENGTH', 10_000),
+    textLength: n('MAX_TEXT_LENGTH', 100_000, 64 * 1024 * 1024),
+    devicesPerUser: n('MAX_DEVICES_PER_USER', 10),
+    activitiesPerUser: n('MAX_ACTIVITIES_PER_USER', 1000),
   };
 }

@@ -1,4 +1,6 @@
-import { OneTimeCodes, opaqueCode, sixDigitCode } from './auth/oneTimeCodes';
+import { AttemptLimiter } from './auth/attemptLimits';
+import { OneTimeCodes, opaqueCode } from './auth/oneTimeCodes';
+import { ResetCodes } from './auth/resetCodes';
 import { Sessions } from './auth/sessions';
 import { Dataset } from './data/dataset';
 import type { Message, Seed } from './data/types';
@@ -11,8 +13,13 @@ export type Publisher = (channel: string, event: string, data: unknown) => numbe
 export class ApiState {
   data: Dataset;
   readonly sessions: Sessions;
-  readonly resetCodes: OneTimeCodes<{ userId: string }>;
+  readonly resetCodes: ResetCodes;
   readonly ssoCodes: OneTimeCodes<{ userId: string; slug: string }>;
+  /** Failed password sign-ins, per account (e-mail) and per client address. */
+  readonly loginsPerAccount: AttemptLimiter;
+  readonly loginsPerAddress: AttemptLimiter;
+  /** Failed single-sign-on code exchanges, per client address. */
+  readonly ssoExchanges: AttemptLimiter;
   readonly outbox: Outbox;
   publish: Publisher = () => 0;
   /** The gateway's address as the app knows it; set once the gateway listens. */
@@ -24,8 +31,18 @@ export class ApiState {
   ) {
     this.data = new Dataset(seed);
     this.sessions = new Sessions(settings.jwtSecret, settings.tokenTtlSeconds);
-    this.resetCodes = new OneTimeCodes(settings.resetCodeTtlSeconds, sixDigitCode);
+    const { limits } = settings;
+    this.resetCodes = new ResetCodes(
+      settings.resetCodeTtlSeconds,
+      limits.resetCodeTries,
+      limits.resetCodesPerHour,
+    );
     this.ssoCodes = new OneTimeCodes(settings.ssoCodeTtlSeconds, opaqueCode);
+    const limiter = (maxFailures: number) =>
+      new AttemptLimiter(maxFailures, limits.lockSeconds, limits.attemptWindowSeconds);
+    this.loginsPerAccount = limiter(limits.loginFailuresPerAccount);
+    this.loginsPerAddress = limiter(limits.loginFailuresPerAddress);
+    this.ssoExchanges = limiter(limits.ssoExchangeFailures);
     this.outbox = new Outbox(settings.outboxDir);
   }
 
@@ -34,6 +51,8 @@ export class ApiState {
     this.data = new Dataset(this.seed);
     this.resetCodes.clear();
     this.ssoCodes.clear();
+    for (const limiter of [this.loginsPerAccount, this.loginsPerAddress, this.ssoExchanges])
+      limiter.clear();
     this.outbox.sent.length = 0;
   }
 

@@ -5,12 +5,16 @@ import { join, relative, resolve } from 'node:path';
 import {
   NoUnusedFragmentsRule,
   parse,
+  print,
   specifiedRules,
   validate,
   type DocumentNode,
   type GraphQLError,
 } from 'graphql';
+import { createYoga } from 'graphql-yoga';
+import { operationLimits } from '../src/graphql/limits';
 import { loadSchema } from '../src/graphql/schemaFile';
+import { loadSettings } from '../src/settings';
 import { operations } from './operations';
 
 const ROOT = resolve(__dirname, '../..');
@@ -50,6 +54,33 @@ describe('the app’s GraphQL documents', () => {
       }
     }
     expect(failures).toEqual([]);
+  });
+});
+
+describe('the operation limits of the API', () => {
+  it('let every operation of the app through, with the default settings', () => {
+    const yoga = createYoga({
+      schema,
+      plugins: operationLimits(loadSettings({}).limits, false),
+      logging: false,
+    });
+    const enveloped = yoga.getEnveloped({});
+    const refused: string[] = [];
+    for (const file of documentFiles()) {
+      const exported: Record<string, unknown> = require(file);
+      for (const [exportName, document] of Object.entries(exported)) {
+        if (!isDocument(document)) continue;
+        if (!document.definitions.some((d) => d.kind === 'OperationDefinition')) continue;
+        const text = print(document);
+        try {
+          for (const error of enveloped.validate(enveloped.schema, enveloped.parse(text)))
+            refused.push(`${relative(ROOT, file)} ${exportName}: ${error.message}`);
+        } catch (error) {
+          refused.push(`${relative(ROOT, file)} ${exportName}: ${(error as Error).message}`);
+        }
+      }
+    }
+    expect(refused).toEqual([]);
   });
 });
 

@@ -144,6 +144,21 @@ export async function signIn(
   return token;
 }
 
+/** A session of a seed user from the test endpoint, without its password. */
+export async function testSession(
+  api: RunningApi,
+  email: string,
+  scheme: 'JWT' | 'Bearer' = 'JWT',
+): Promise<string> {
+  const response = await fetch(`${api.gatewayUrl}/__test__/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, scheme }),
+  });
+  if (!response.ok) throw new Error(`test session of ${email}: ${response.status}`);
+  return ((await response.json()) as { token: string }).token;
+}
+
 /** A JWT signed with the server's secret, with the claims given (for expired or odd tokens). */
 export function signJwt(secret: string, claims: Record<string, unknown>): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -14,6 +14,11 @@ describe('settings', () => {
     expect(a.jwtSecret).not.toBe(b.jwtSecret);
     expect(a.pusherSecret).not.toBe(b.pusherSecret);
     expect(a.ssoReturnUrl).toBe('zezudurodezi://auth/code={code}');
+    expect(a.limits).toMatchObject({
+      loginFailuresPerAccount: 5,
+      resetCodeTries: 5,
+      lockSeconds: 300,
+    });
   });
 
   it('take secrets, ports and switches from the environment', () => {
@@ -24,7 +29,10 @@ describe('settings', () => {
       LOCAL_API_TEST_ENDPOINTS: 'true',
       LOCAL_API_OUTBOX_DIR: '',
       LOCAL_API_PUBLIC_URL: 'http://127.0.0.1:4001/',
+      LOCAL_API_LOCK_SECONDS: '2',
+      LOCAL_API_MAX_ALIASES: '3',
     });
+    expect(s.limits).toMatchObject({ lockSeconds: 2, maxAliases: 3 });
     expect(s).toMatchObject({
       gatewayPort: 0,
       jwtSecret: 'jwt-secret',
@@ -44,6 +52,8 @@ describe('settings', () => {
       '{code}',
     ],
     ['a tiny body limit', { LOCAL_API_BODY_LIMIT: '10' }, 'LOCAL_API_BODY_LIMIT'],
+    ['a limit of nothing', { LOCAL_API_MAX_DEPTH: '0' }, 'LOCAL_API_MAX_DEPTH'],
+    ['a lock that is not a number', { LOCAL_API_LOCK_SECONDS: 'soon' }, 'LOCAL_API_LOCK_SECONDS'],
   ])('refuse %s', (_case, env, message) => {
     expect(() => loadSettings(env)).toThrow(message);
   });

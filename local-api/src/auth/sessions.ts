@@ -17,6 +17,10 @@ export class Sessions {
   private readonly key: Uint8Array;
   private readonly revokedJwtIds = new Set<string>();
   private readonly bearer = new Map<string, string>();
+  /** Token ids issued in this run, per user, so that all of a user's sessions can be ended. */
+  private readonly jwtIdsOf = new Map<string, Set<string>>();
+  /** Per user: tokens issued before this time (seconds) by an earlier run are refused too. */
+  private readonly revokedBefore = new Map<string, number>();
 
   constructor(
     secret: string,
@@ -27,11 +31,15 @@ export class Sessions {
 
   /** `expiresAt` (seconds since the epoch) overrides the lifetime, for tests of expired sessions. */
   issueJwt(user: Pick<User, 'id' | 'accountRole'>, expiresAt?: number): Promise<string> {
+    const jti = randomUUID();
+    const ids = this.jwtIdsOf.get(user.id) ?? new Set<string>();
+    ids.add(jti);
+    this.jwtIdsOf.set(user.id, ids);
     return new SignJWT({ role: user.accountRole })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(user.id)
       .setIssuer(ISSUER)
-      .setJti(randomUUID())
+      .setJti(jti)
       .setIssuedAt()
       .setExpirationTime(expiresAt ?? `${this.ttlSeconds}s`)
       .sign(this.key);
@@ -46,6 +54,9 @@ export class Sessions {
         requiredClaims: ['exp', 'sub', 'jti'],
       });
       if (this.revokedJwtIds.has(payload.jti!)) return null;
+      const cutoff = this.revokedBefore.get(payload.sub!);
+      const issuedHere = this.jwtIdsOf.get(payload.sub!)?.has(payload.jti!) ?? false;
+      if (cutoff !== undefined && !issuedHere && (payload.iat ?? 0) <= cutoff) return null;
       return { userId: payload.sub!, jti: payload.jti! };
     } catch {
       return null;
@@ -69,6 +80,14 @@ export class Sessions {
     if (!jwt) return false;
     this.revokedJwtIds.add(jwt.jti);
     return true;
+  }
+
+  /** Ends every session of the user, of either kind (after a password reset). */
+  revokeAllOf(userId: string) {
+    for (const jti of this.jwtIdsOf.get(userId) ?? []) this.revokedJwtIds.add(jti);
+    this.jwtIdsOf.delete(userId);
+    this.revokedBefore.set(userId, Math.floor(Date.now() / 1000));
+    for (const [token, owner] of this.bearer) if (owner === userId) this.bearer.delete(token);
   }
 
   /** Reads an Authorization header: empty means anonymous; a malformed or dead token is invalid. */

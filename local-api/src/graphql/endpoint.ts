@@ -1,14 +1,22 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createSchema, createYoga, maskError as defaultMaskError } from 'graphql-yoga';
+import { HashBudget } from '../auth/passwords';
 import type { User } from '../data/types';
-import { readBody, sendGraphQLError } from '../http/util';
+import { clientAddress, readBody, sendGraphQLError } from '../http/util';
 import type { ApiState } from '../state';
+import { operationLimits } from './limits';
 import { resolvers, type GraphQLContext } from './resolvers';
 import { readSchemaText } from './schemaFile';
+import { applyTextLimits } from './textLimits';
+
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
 export function createGraphQLHandler(api: ApiState) {
+  const { limits, testEndpoints } = api.settings;
+  const schema = createSchema<GraphQLContext>({ typeDefs: readSchemaText(), resolvers });
   const yoga = createYoga<GraphQLContext>({
-    schema: createSchema<GraphQLContext>({ typeDefs: readSchemaText(), resolvers }),
+    schema: applyTextLimits(schema, limits),
+    plugins: operationLimits(limits, testEndpoints),
     graphqlEndpoint: '/graphql',
     cors: false,
     graphiql: false,
@@ -40,6 +48,18 @@ export function createGraphQLHandler(api: ApiState) {
         {
           allow: 'POST, OPTIONS',
         },
+      );
+    }
+    // JSON only: a form or a text body is what a page of another origin can send without a
+    // preflight, and the opname rule below reads the JSON body.
+    if (!JSON_TYPE.test(req.headers['content-type'] ?? '')) {
+      req.resume();
+      return sendGraphQLError(
+        res,
+        415,
+        'GraphQL requests are sent as application/json.',
+        'UNSUPPORTED_MEDIA_TYPE',
+        { connection: 'close' },
       );
     }
     const body = await readBody(req, api.settings.bodyLimitBytes);
@@ -93,7 +113,13 @@ export function createGraphQLHandler(api: ApiState) {
       headers,
       body: new Uint8Array(body),
     });
-    const response = await yoga.fetch(request, { api, viewer, publicUrl: api.publicUrl });
+    const response = await yoga.fetch(request, {
+      api,
+      viewer,
+      publicUrl: api.publicUrl,
+      clientAddress: clientAddress(req),
+      hashes: new HashBudget(),
+    });
     const answer = Buffer.from(await response.arrayBuffer());
     const out: Record<string, string> = {};
     response.headers.forEach((value, name) => {

@@ -1,6 +1,7 @@
-import { randomBytes } from 'node:crypto';
-import bcrypt from 'bcryptjs';
 import { GraphQLError } from 'graphql';
+import { TooManyAttempts } from '../auth/attemptLimits';
+import { checkPassword, hashPassword, type HashBudget } from '../auth/passwords';
+import { mayConverse } from '../data/conversationPairs';
 import { featureOutcome, newId } from '../data/dataset';
 import type {
   ApplicantPart,
@@ -12,6 +13,7 @@ import type {
   User,
 } from '../data/types';
 import type { ApiState } from '../state';
+import { mediaMutations } from './mediaResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
 export interface GraphQLContext {
@@ -19,14 +21,29 @@ export interface GraphQLContext {
   viewer: User | null;
   /** The gateway's own address, for the addresses of stored files. */
   publicUrl: string;
+  /** The address the request came from, for the attempt limits. */
+  clientAddress: string;
+  hashes: HashBudget;
 }
 
 type Args = Record<string, unknown>;
 type Resolver<P = unknown> = (parent: P, args: Args, ctx: GraphQLContext) => unknown;
 
 const MIN_PASSWORD_LENGTH = 12;
-// Compared against when the e-mail is unknown, so both refusals take about the same time.
-const NO_USER_HASH = bcrypt.hashSync(randomBytes(16).toString('hex'), 10);
+// The app's own rule for an e-mail address: something, "@", something, ".", something.
+const EMAIL_SHAPE = /\S+@\S+\.\S+/;
+
+/** A locked account or client address, answered like the other sign-in refusals. */
+async function orTooManyAttempts<T>(attempt: () => Promise<T>): Promise<T> {
+  try {
+    return await attempt();
+  } catch (error) {
+    if (!(error instanceof TooManyAttempts)) throw error;
+    throw new GraphQLError(error.message, {
+      extensions: { code: 'TOO_MANY_ATTEMPTS', retryAfter: error.retryAfterSeconds },
+    });
+  }
+}
 
 function requireViewer(ctx: GraphQLContext): User {
   if (!ctx.viewer) {
@@ -37,7 +54,7 @@ function requireViewer(ctx: GraphQLContext): User {
   return ctx.viewer;
 }
 
-function requireRole(ctx: GraphQLContext, roles: User['accountRole'][]): User {
+export function requireRole(ctx: GraphQLContext, roles: User['accountRole'][]): User {
   const viewer = requireViewer(ctx);
   if (!roles.includes(viewer.accountRole)) {
     throw new GraphQLError('Your account cannot do this.', { extensions: { code: 'FORBIDDEN' } });
@@ -89,9 +106,10 @@ const Query: Record<string, Resolver> = {
   async getToken(_p, args, ctx) {
     const email = str(args.email) ?? '';
     const password = str(args.password) ?? '';
-    const user = email ? ctx.api.data.userByEmail(email) : undefined;
-    const matches = await bcrypt.compare(password, user?.passwordHash ?? NO_USER_HASH);
-    if (!user || !password || !matches) {
+    const user = await orTooManyAttempts(() =>
+      checkPassword(ctx.api, ctx.hashes, { email, password, clientAddress: ctx.clientAddress }),
+    );
+    if (!user) {
       throw new GraphQLError('The e-mail or password is incorrect.', {
         extensions: { code: 'BAD_CREDENTIALS' },
       });
@@ -217,6 +235,12 @@ const Query: Record<string, Resolver> = {
         extensions: { code: 'NOT_FOUND' },
       });
     }
+    if (!mayConverse(ctx.api.data, viewer, opponent)) {
+      throw new GraphQLError(
+        'Conversations are between an applicant and an ambassador or staff member of a university the applicant is interested in.',
+        { extensions: { code: 'FORBIDDEN' } },
+      );
+    }
     const existing = ctx.api.data.chatGroups.find(
       (g) =>
         g.memberIds.length === 2 &&
@@ -263,6 +287,17 @@ const Query: Record<string, Resolver> = {
   },
 };
 
+/** Drops the oldest records of one user beyond `max`, so that no client can pile them up. */
+function keepNewest<T extends { userId: string }>(list: T[], userId: string, max: number) {
+  let excess = list.filter((r) => r.userId === userId).length - max;
+  for (let i = 0; excess > 0 && i < list.length;) {
+    if (list[i].userId === userId) {
+      list.splice(i, 1);
+      excess--;
+    } else i++;
+  }
+}
+
 function registerDevice(ctx: GraphQLContext, user: User, token: string) {
   const { devices } = ctx.api.data;
   let device = devices.find((d) => d.token === token);
@@ -271,6 +306,7 @@ function registerDevice(ctx: GraphQLContext, user: User, token: string) {
     device = { id: newId(), userId: user.id, token };
     devices.push(device);
   }
+  keepNewest(devices, user.id, ctx.api.settings.limits.devicesPerUser);
   return device;
 }
 
@@ -286,6 +322,7 @@ const MutationQuery: Record<string, Resolver> = {
       created: new Date().toISOString(),
     };
     ctx.api.data.activities.push(activity);
+    keepNewest(ctx.api.data.activities, viewer.id, ctx.api.settings.limits.activitiesPerUser);
     return { newActivity: activity };
   },
 
@@ -316,11 +353,11 @@ const MutationQuery: Record<string, Resolver> = {
 
   resetPasswordEmail(_p, args, ctx) {
     const email = str(args.email)?.trim() ?? '';
-    if (!email) return { success: false };
-    // The answer never tells whether an account exists.
+    if (!EMAIL_SHAPE.test(email)) return { success: false };
+    // The answer never tells whether an account exists, nor whether the hourly cap was reached.
     const user = ctx.api.data.userByEmail(email);
-    if (user) {
-      const code = ctx.api.resetCodes.issue({ userId: user.id });
+    const code = ctx.api.resetCodes.issue(email, user !== undefined);
+    if (user && code) {
       ctx.api.outbox.send({
         to: user.email,
         subject: 'Your Velmora password reset code',
@@ -331,20 +368,31 @@ const MutationQuery: Record<string, Resolver> = {
   },
 
   async requestResetPasswordMobileV2(_p, args, ctx) {
-    const user = ctx.api.data.userByEmail(str(args.email) ?? '');
+    const email = str(args.email) ?? '';
     const password = str(args.password) ?? '';
+    const code = str(args.code) ?? '';
     const invalidCode = { success: false, error: 'The code is not valid or has expired.' };
-    if (!user || !str(args.code)) return invalidCode;
-    // Checked before the code is used up, so a short password does not cost the user the code.
+    // The input is checked before any account is looked up, so the answers are the same for
+    // known and unknown e-mails; a short password does not cost the user the code.
     if (password.length < MIN_PASSWORD_LENGTH) {
       return {
         success: false,
         error: `The password must have at least ${MIN_PASSWORD_LENGTH} characters.`,
       };
     }
-    if (!ctx.api.resetCodes.redeem(str(args.code)!, (v) => v.userId === user.id))
-      return invalidCode;
-    user.passwordHash = await bcrypt.hash(password, 10);
+    if (!EMAIL_SHAPE.test(email.trim()) || !code) return invalidCode;
+    const check = ctx.api.resetCodes.check(email, code);
+    if (check === 'spent') {
+      return {
+        success: false,
+        error: 'This code was entered wrongly too many times. Please ask for a new code.',
+      };
+    }
+    const user = ctx.api.data.userByEmail(email);
+    if (check !== 'valid' || !user) return invalidCode;
+    user.passwordHash = await hashPassword(ctx.hashes, password);
+    // Whoever knew the old password is signed out everywhere (the used code was the only one).
+    ctx.api.sessions.revokeAllOf(user.id);
     return { success: true, error: null };
   },
 };
@@ -492,7 +540,7 @@ export const resolvers = {
   JSONString,
   LimitedInt,
   Query,
-  MutationQuery,
+  MutationQuery: { ...MutationQuery, ...mediaMutations },
   MeField,
   AnyUserField,
   MentorField,

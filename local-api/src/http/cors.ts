@@ -14,6 +14,9 @@ export const ALLOWED_HEADERS = [
   'apollographql-client-name',
   'apollographql-client-version',
   'x-requested-with',
+  // signed uploads to /storage
+  'acl',
+  'range',
 ];
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -37,7 +40,7 @@ export function applyCors(req: IncomingMessage, res: ServerResponse) {
   if (!isLoopbackOrigin(origin)) return;
   res.setHeader('access-control-allow-origin', origin!);
   if (req.method === 'OPTIONS') {
-    res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+    res.setHeader('access-control-allow-methods', 'GET, POST, PUT, OPTIONS');
     res.setHeader('access-control-allow-headers', ALLOWED_HEADERS.join(', '));
     res.setHeader('access-control-max-age', '600');
   }

@@ -1,10 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createGraphQLHandler } from '../graphql/endpoint';
 import type { ApiState } from '../state';
-import { handleAsset } from './assets';
 import { applyCors } from './cors';
 import { handlePusherAuth } from './pusherAuth';
 import { handleSso } from './sso';
+import { handleAsset, handleStorage } from './storage';
 import { handleTestRoute } from './testRoutes';
 import { HttpError, sendGraphQLError, sendHtml, sendJson } from './util';
 
@@ -13,7 +13,7 @@ const HELP_PAGE =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Velmora help centre</title></head>' +
   '<body><h1>Velmora help centre</h1><p>This is the local stand-in of the support site.</p></body></html>';
 
-/** The gateway on one port: /graphql, /ivra/..., /pusher/auth, /assets/..., and /__test__/... when enabled. */
+/** The gateway on one port: /graphql, /ivra/..., /pusher/auth, /assets/..., /storage/..., and /__test__/... when enabled. */
 export function createGateway(api: ApiState): Server {
   const graphql = createGraphQLHandler(api);
 
@@ -22,7 +22,9 @@ export function createGateway(api: ApiState): Server {
     if (path === '/graphql') return graphql(req, res, url);
     if (path === '/pusher/auth') return handlePusherAuth(api, req, res);
     if (path.startsWith('/ivra/')) return handleSso(api, req, res, url);
-    if (path.startsWith('/assets/')) return handleAsset(req, res, url);
+    if (path.startsWith('/assets/')) return handleAsset(api, req, res, url);
+    if (path === '/storage' || path.startsWith('/storage/'))
+      return handleStorage(api, req, res, url);
     if (path === '/health') return sendJson(res, 200, { status: 'ok' });
     if (path === '/help') return sendHtml(res, 200, HELP_PAGE);
     if (path.startsWith('/__test__/') && api.settings.testEndpoints)

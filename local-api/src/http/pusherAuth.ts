@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isAllowedConversation } from '../data/conversationPairs';
 import { channelAuth, SOCKET_ID } from '../realtime/signature';
 import type { ApiState } from '../state';
 import { HttpError, parseFields, readBody, sendJson } from './util';
@@ -21,7 +22,12 @@ export async function handlePusherAuth(api: ApiState, req: IncomingMessage, res:
     throw new HttpError(403, 'A signed-in session is required to join a channel.');
   }
   const conversationId = /^private-(?!encrypted-)(.+)$/.exec(channel)?.[1];
-  if (!conversationId || !api.data.isMember(auth.userId, conversationId)) {
+  const group = api.data.chatGroup(conversationId);
+  if (
+    !group ||
+    !api.data.isMember(auth.userId, group.id) ||
+    !isAllowedConversation(api.data, group)
+  ) {
     throw new HttpError(403, `You may not join ${channel}.`);
   }
   sendJson(res, 200, {

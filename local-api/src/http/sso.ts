@@ -1,8 +1,18 @@
-import bcrypt from 'bcryptjs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { limitedAttempt, TooManyAttempts } from '../auth/attemptLimits';
+import { checkPassword, HashBudget } from '../auth/passwords';
 import type { University } from '../data/types';
 import type { ApiState } from '../state';
-import { escapeHtml, HttpError, parseFields, readBody, redirect, sendHtml, sendJson } from './util';
+import {
+  clientAddress,
+  escapeHtml,
+  HttpError,
+  parseFields,
+  readBody,
+  redirect,
+  sendHtml,
+  sendJson,
+} from './util';
 
 const CLIENT_PREFIX = 'vmapp-';
 const DEEPLINK_PATH = '/ivra/auth-code/deeplink-redirect';
@@ -82,12 +92,21 @@ export async function handleSso(
     if (method === 'GET') return sendHtml(res, 200, signInPage(uni));
     if (method !== 'POST') throw new HttpError(405, 'Use GET or POST.', { allow: 'GET, POST' });
     const fields = parseFields(req, await readBody(req, api.settings.bodyLimitBytes));
-    const user = api.data.userByEmail(fields.email ?? '');
-    const passwordOk = user
-      ? await bcrypt.compare(fields.password ?? '', user.passwordHash)
-      : false;
-    if (!user || !passwordOk)
-      return sendHtml(res, 401, signInPage(uni, 'The e-mail or password is incorrect.'));
+    let user;
+    try {
+      // The same limits as the app's sign-in: this page checks the same passwords.
+      user = await checkPassword(api, new HashBudget(), {
+        email: fields.email ?? '',
+        password: fields.password ?? '',
+        clientAddress: clientAddress(req),
+      });
+    } catch (error) {
+      if (!(error instanceof TooManyAttempts)) throw error;
+      return sendHtml(res, 429, signInPage(uni, error.message), {
+        'retry-after': String(error.retryAfterSeconds),
+      });
+    }
+    if (!user) return sendHtml(res, 401, signInPage(uni, 'The e-mail or password is incorrect.'));
     if (!api.data.universitiesOf(user).some((u) => u.id === uni.id)) {
       return sendHtml(res, 403, signInPage(uni, `This account does not belong to ${uni.name}.`));
     }
@@ -136,7 +155,21 @@ export async function handleSso(
         error_description: 'The client, context or redirect address is wrong.',
       });
     }
-    const grant = api.ssoCodes.redeem(fields.code, (v) => v.slug === slug);
+    let grant;
+    try {
+      grant = await limitedAttempt(
+        [{ limiter: api.ssoExchanges, key: clientAddress(req), clearOnSuccess: false }],
+        async () => api.ssoCodes.redeem(fields.code, (v) => v.slug === slug),
+      );
+    } catch (error) {
+      if (!(error instanceof TooManyAttempts)) throw error;
+      return sendJson(
+        res,
+        429,
+        { error: 'slow_down', error_description: error.message },
+        { 'retry-after': String(error.retryAfterSeconds) },
+      );
+    }
     if (!grant || !api.data.user(grant.userId)) {
       return sendJson(res, 400, {
         error: 'invalid_grant',

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { newId } from '../data/dataset';
 import type { Message } from '../data/types';
+import { mediaStoreOf } from '../media/mediaStore';
 import type { ApiState } from '../state';
 import { HttpError, parseFields, readBody, sendJson } from './util';
 
@@ -11,6 +12,8 @@ import { HttpError, parseFields, readBody, sendJson } from './util';
  *   GET  /__test__/outbox                                  the e-mails "sent" so far (reset codes)
  *   POST /__test__/message  {chatGroupId, senderId, text}  store a message and publish it as "ChatMessage"
  *   POST /__test__/session  {email, scheme?, expiresIn?}   a session of a seed user without its password
+ *   POST /__test__/signed-url {objectName, expiresIn}      a signed image PUT address, e.g. one already expired
+ *   GET  /__test__/video?id=…                              a video's upload record (its status)
  */
 export async function handleTestRoute(
   api: ApiState,
@@ -69,6 +72,22 @@ export async function handleTestRoute(
       const expiresAt = seconds === undefined ? undefined : Math.floor(Date.now() / 1000) + seconds;
       const token = await api.sessions.issueJwt(user, expiresAt);
       return sendJson(res, 200, { token, tokenScheme: null, accountRole: user.accountRole });
+    }
+    case 'POST /__test__/signed-url': {
+      const { objectName, expiresIn } = await fields();
+      const seconds = Number(expiresIn ?? 0);
+      if (!objectName || !/^[A-Za-z0-9._-]{1,100}$/.test(objectName) || !Number.isInteger(seconds))
+        throw new HttpError(400, 'An objectName of [A-Za-z0-9._-] and whole seconds expiresIn.');
+      const query = mediaStoreOf(api).signPut(objectName, 'test', seconds);
+      return sendJson(res, 200, {
+        objectName,
+        signedUrl: `${api.publicUrl}/storage/${objectName}?${query}`,
+      });
+    }
+    case 'GET /__test__/video': {
+      const video = mediaStoreOf(api).videos.get(url.searchParams.get('id') ?? '');
+      if (!video) throw new HttpError(404, 'No such video.');
+      return sendJson(res, 200, video);
     }
     default:
       throw new HttpError(404, 'Not found.');

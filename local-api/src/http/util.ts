@@ -133,6 +133,11 @@ export function parseFields(req: IncomingMessage, body: Buffer): Record<string, 
   throw new HttpError(415, 'Send the fields form-encoded or as JSON.');
 }
 
+/** The address a request came from: the peer of the socket (the API listens on loopback only). */
+export function clientAddress(req: IncomingMessage): string {
+  return req.socket.remoteAddress ?? 'unknown';
+}
+
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -14,3 +14,7 @@ export * from './ShadowBox';
 export * from './ShimmerBar';
 export * from './TextBadge';
 export * from './Toast';
+export * from './CoverImageGallery';
+export * from './IconInformation';
+export * from './RadioButtonGroup';
+export * from './Carousel';

@@ -1,0 +1,3 @@
+export { BlogTopicsQuery } from './topics.documents';
+export { TopicDropdown, type TopicDropdownProps } from './TopicDropdown';
+export { useBlogTopics, type BlogTopic } from './useBlogTopics';

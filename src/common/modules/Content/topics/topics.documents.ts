@@ -1,0 +1,10 @@
+import { gql } from '@apollo/client';
+
+export const BlogTopicsQuery = gql`
+  query BlogTopicsQuery($universityId: String!) {
+    blogTopics(universityId: $universityId) {
+      id
+      name
+    }
+  }
+`;

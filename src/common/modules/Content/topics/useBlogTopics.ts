@@ -1,0 +1,21 @@
+import { useQuery } from '@apollo/client/react';
+import { BlogTopicsQuery } from './topics.documents';
+
+export interface BlogTopic {
+  id: string;
+  name: string;
+}
+
+interface BlogTopicsData {
+  blogTopics?: (BlogTopic | null)[] | null;
+}
+
+/** The university's post topics; no university, no request. */
+export function useBlogTopics(universityId: string | undefined) {
+  const { data, loading, error } = useQuery<BlogTopicsData>(BlogTopicsQuery, {
+    variables: { universityId: universityId ?? '' },
+    skip: !universityId,
+  });
+  const topics = (data?.blogTopics ?? []).filter((t): t is BlogTopic => Boolean(t?.name));
+  return { topics, loading, error };
+}

@@ -1,0 +1,6 @@
+export {
+  RadioButtonGroup,
+  RadioButtonGroupItem,
+  type RadioButtonGroupItemProps,
+  type RadioButtonGroupProps,
+} from './RadioButtonGroup';
