@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import faceData from './src/common/shared/theme/faceFiles.json';
 
 // Settings of one server set; each is read with the suffix of its server.
 export const SETTING_NAMES = [
@@ -54,6 +55,34 @@ function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   return out;
 }
 
+// The phones get the app font embedded at build time: nothing is loaded at start. Android names
+// each family itself ("Nunito SemiBold", and "Nunito" with every weight); iOS takes the names
+// from the files.
+const faceList = Object.entries(faceData.faces).map(([face, { file, weight, italic }]) => ({
+  face,
+  path: `${faceData.packageDir}/${file}.ttf`,
+  weight,
+  style: italic ? ('italic' as const) : ('normal' as const),
+}));
+const fontPlugin: [string, object] = [
+  'expo-font',
+  {
+    ios: { fonts: faceList.map(({ path }) => path) },
+    android: {
+      fonts: [
+        ...faceList.map(({ face, path, weight, style }) => ({
+          fontFamily: `Nunito ${face}`,
+          fontDefinitions: [{ path, weight, style }],
+        })),
+        {
+          fontFamily: 'Nunito',
+          fontDefinitions: faceList.map(({ path, weight, style }) => ({ path, weight, style })),
+        },
+      ],
+    },
+  },
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
@@ -65,7 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.velmora.mobile' },
   ios: { bundleIdentifier: 'com.velmora.mobile' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [fontPlugin, 'expo-secure-store'],
   extra: {
     ...config.extra,
     buildConfig: buildSettings(process.env),

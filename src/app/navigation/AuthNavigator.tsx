@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlogPostDetailLayout } from '@/common/modules/Content';
 import { EulaLayout } from '@/common/modules/LicenceAgreement';
 import {
   ResetPasswordLayout,
@@ -16,6 +15,12 @@ import {
 } from '@/common/modules/SSOLogin';
 import { LoginLayout } from '@/common/modules/Login';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
+import { lazyRoute } from './lazyScreen';
+
+// A post opened from a link before sign-in: the content feature comes with its own chunk.
+const BlogPostDetailLayout = lazyRoute(() =>
+  import('@/common/modules/Content').then((m) => m.BlogPostDetailLayout as RouteConfig),
+);
 
 // In this order.
 const routes: [string, RouteConfig][] = [
@@ -24,7 +29,7 @@ const routes: [string, RouteConfig][] = [
   ['ResetPassword', ResetPasswordLayout],
   ['ResetPasswordSet', ResetPasswordSetLayout],
   ['ResetPasswordSuccess', ResetPasswordSuccessLayout],
-  ['BlogPostDetail', BlogPostDetailLayout as RouteConfig],
+  ['BlogPostDetail', BlogPostDetailLayout],
   ['SSOLogin', SSOLoginLayout],
 ];
 
