@@ -1,4 +1,7 @@
-import { initializeSslPinning, isSslPinningAvailable } from 'react-native-ssl-public-key-pinning';
+import {
+  initializeSslPinning,
+  isSslPinningAvailable,
+} from 'react-native-ssl-public-key-pinning';
 import { readBuildValue } from '@/platform/config';
 
 // The API certificate is referred to by one name; its public-key hashes are a build setting
