@@ -3,12 +3,21 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { readEnvFile } from './env-file.mjs';
+import { addFontPreloads } from './web-fonts.mjs';
 
 const file = resolve(process.argv[2] ?? process.env.LOCAL_ENV_FILE ?? 'config/local.env');
-const env = { ...readEnvFile(file), ...process.env, EXPO_NO_TELEMETRY: '1' };
+const env = {
+  // Drops unused exports and modules from the export (the browser tests pass on it).
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  ...readEnvFile(file),
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+};
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
   { stdio: 'inherit', env },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+addFontPreloads('dist');

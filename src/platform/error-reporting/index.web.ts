@@ -6,7 +6,7 @@ import type { ClientOptions, ReportLevel, ReportScope, TagValue, Tags } from './
 
 export type { ClientOptions, ReportLevel, ReportScope, TagValue, Tags };
 
-type Sdk = typeof import('@sentry/browser');
+type Sdk = typeof import('./browserSdk');
 type Pending = (sdk: Sdk) => void;
 
 /** Reports kept while the SDK loads; past this, later ones are dropped (a start-up failure loop). */
@@ -61,7 +61,7 @@ export function init(options: ClientOptions): boolean {
   }
   enabled = true;
   afterFirstDraw(() => {
-    import('@sentry/browser').then(
+    import('./browserSdk').then(
       (sdkModule) => start(sdkModule, options),
       (error: unknown) => {
         console.error('Error reporting could not start; reports are dropped', error);

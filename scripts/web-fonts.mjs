@@ -1,0 +1,36 @@
+// The font faces the first screen draws are preloaded by the page itself, so they arrive with the
+// script instead of after it; the others are fetched when text first uses them.
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+const budgets = JSON.parse(readFileSync(new URL('../web-budgets.json', import.meta.url), 'utf8'));
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** The exported address of a font file by its base name (such as "Nunito_400Regular"). */
+export function fontUrl(dist, name) {
+  const pattern = new RegExp(`(^|/)${name}\\.[0-9a-f]+\\.ttf$`);
+  const found = filesUnder(dist)
+    .map((file) => `/${relative(dist, file).split(sep).join('/')}`)
+    .filter((url) => pattern.test(url));
+  if (found.length !== 1) throw new Error(`${found.length} exported files for the font ${name}`);
+  return found[0];
+}
+
+export function addFontPreloads(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8').replace(/<link rel="preload" as="font"[^>]*>/g, '');
+  const links = budgets.preloadFonts
+    .map(
+      (name) =>
+        `<link rel="preload" as="font" type="font/ttf" crossorigin href="${fontUrl(dist, name)}">`,
+    )
+    .join('');
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) addFontPreloads(process.argv[2] ?? 'dist');
