@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { readEnvFile } from './env-file.mjs';
-import { addFontPreloads } from './web-fonts.mjs';
+import { finishWebExport } from './web-postbuild.mjs';
 
 const file = resolve(process.argv[2] ?? process.env.LOCAL_ENV_FILE ?? 'config/local.env');
 const env = {
@@ -20,4 +20,4 @@ const result = spawnSync(
   { stdio: 'inherit', env },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
-addFontPreloads('dist');
+finishWebExport('dist');

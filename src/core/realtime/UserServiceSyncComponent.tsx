@@ -10,7 +10,6 @@ import {
   useErrorReporting,
   type ErrorReportingContextValue,
 } from '@/services/error-reporting';
-import { connect } from './Messenger';
 
 type Props = {
   authState: AuthState;
@@ -36,6 +35,8 @@ export function UserServiceSync(props: Props) {
     const scheme = tokenSchemeOf({ tokenScheme });
     const { setPusherObject: store, setConnectionState: onState, errorReporting } = latest.current;
     try {
+      // The realtime client comes with its own chunk, at sign-in rather than with the first screen.
+      const { connect } = await import('./Messenger');
       const realtime = await connect({
         token,
         messengerState,

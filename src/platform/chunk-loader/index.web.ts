@@ -2,3 +2,29 @@
 // `expo` package's own entry, which this app never imports. Required, not imported: the type
 // checker would otherwise check the loader's source, which is written for another configuration.
 require('expo/src/async-require');
+
+// Code that several split-out screens share sits in one common chunk. The page does not load it at
+// start (the first screen needs none of it) but names it; it comes with the first split-out chunk.
+type Loader = (path: string) => Promise<void>;
+const slots = globalThis as typeof globalThis & Record<string, Loader | string | undefined>;
+const prefix = slots.__METRO_GLOBAL_PREFIX__;
+const key = `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
+const found = slots[key];
+const loadChunk = typeof found === 'function' ? found : null;
+const commonPath =
+  typeof document === 'undefined'
+    ? null
+    : document.querySelector('meta[name="app-common-chunk"]')?.getAttribute('content');
+
+if (loadChunk && commonPath) {
+  const commonUrl = new URL(commonPath, window.location.href).href;
+  let common: Promise<void> | null = null;
+  slots[key] = (path) => {
+    common ??= loadChunk(commonUrl).catch((error: unknown) => {
+      common = null;
+      throw error;
+    });
+    // Both may arrive in either order: a chunk only defines modules; they run once both are in.
+    return Promise.all([common, loadChunk(path)]).then(() => undefined);
+  };
+}

@@ -1,5 +1,8 @@
-// The font faces the first screen draws are preloaded by the page itself, so they arrive with the
-// script instead of after it; the others are fetched when text first uses them.
+// Finishes the exported page (dist/index.html) for a lean first screen:
+// - the font faces the first screen draws are preloaded by the page itself, so they arrive with the
+//   script instead of after it; the others are fetched when text first uses them;
+// - the chunk of code that split-out screens share is not loaded at start: the page names it, and
+//   the app's chunk loader fetches it with the first split-out screen.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -33,4 +36,20 @@ export function addFontPreloads(dist) {
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) addFontPreloads(process.argv[2] ?? 'dist');
+const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+
+export function deferCommonChunk(dist) {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const found = html.match(COMMON_SCRIPT);
+  if (!found) return;
+  const meta = `<meta name="app-common-chunk" content="${found[1]}">`;
+  writeFileSync(page, html.replace(COMMON_SCRIPT, '').replace('</head>', `${meta}</head>`));
+}
+
+export function finishWebExport(dist) {
+  addFontPreloads(dist);
+  deferCommonChunk(dist);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) finishWebExport(process.argv[2] ?? 'dist');
