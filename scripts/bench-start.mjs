@@ -3,7 +3,7 @@
 // Builds the empty app once in a scratch folder (its packages hard-linked from this checkout's),
 // exports this app (unless --no-build), starts the local stand-in of the API, then times cold loads
 // in headless Chromium, alternating with the empty app: the login screen until "Forgot password?"
-// shows, and an ambassador's Inbox (a session issued by the stand-in) until its header shows.
+// shows, and an ambassador's Inbox (a session issued by the stand-in) until it shows its text.
 // Prints medians, the median ratio to the empty app and the JS and font bytes fetched before the
 // text. Not a test: the machine's load moves the times, only the ratio means something.
 import { spawn, spawnSync } from 'node:child_process';
@@ -20,6 +20,8 @@ const envFile = resolve(process.env.LOCAL_ENV_FILE ?? 'config/local.env');
 const settings = readEnvFile(envFile);
 const baselineDir = process.env.BENCH_BASELINE_DIR ?? join(tmpdir(), 'velmora-baseline-sdk56');
 const BASELINE_TEXT = 'Baseline ready';
+// What the ambassador's Inbox shows once drawn (the stand-in screen names the university).
+const INBOX_TEXT = process.env.BENCH_INBOX_TEXT ?? 'Northbridge University';
 
 function run(cmd, cmdArgs, options = {}) {
   const result = spawnSync(cmd, cmdArgs, { stdio: 'inherit', ...options });
@@ -159,7 +161,7 @@ try {
     browser,
     'Inbox after sign-in',
     () =>
-      measureLoad(browser, appUrl, (page) => page.getByRole('heading', { name: 'Inbox' }), {
+      measureLoad(browser, appUrl, (page) => page.getByText(INBOX_TEXT, { exact: true }), {
         prepare,
       }),
     baseline,
