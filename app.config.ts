@@ -37,9 +37,16 @@ export const EXTRA_SETTING_NAMES = [
   // Hosts of the product's own dynamic links (production and test), whose pages chat messages preview.
   'DYNAMIC_LINK_HOST',
   'DYNAMIC_LINK_HOST_TEST',
+  // Hosts (comma-separated) whose https links open the app: App Links and Universal Links.
+  'APP_LINK_HOSTS',
+  // The flag service's polling, streaming and events addresses; unset keeps the hosted service.
+  'LAUNCH_DARKLY_BASE_URL',
+  'LAUNCH_DARKLY_STREAM_URL',
+  'LAUNCH_DARKLY_EVENTS_URL',
 ] as const;
 
 function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
+  checkBuildSettings(env);
   const out: Record<string, string> = {};
   for (const suffix of SERVER_SUFFIXES) {
     for (const name of SETTING_NAMES) {
@@ -83,6 +90,48 @@ const fontPlugin: [string, object] = [
   },
 ];
 
+// A SHA-256 hash is 32 bytes: 43 base64 characters and one "=" of padding.
+const PIN_PATTERN = /^[A-Za-z0-9+/]{43}=$/;
+
+/**
+ * A production build must pin the API certificate: without pins, or with unusable ones, its
+ * requests would go out unpinned or not at all, so the build stops here instead.
+ */
+export function checkBuildSettings(env: Readonly<Record<string, string | undefined>>): void {
+  if (env.ENV_NAME !== 'production') return;
+  const setting: string = env.API_CERT_PIN ?? '';
+  const pins = setting
+    .split(',')
+    .map((pin) => pin.trim())
+    .filter(Boolean);
+  const wanted =
+    'Set it to at least two comma-separated base64 SHA-256 hashes of the API certificate’s ' +
+    'public key: the current key and a backup.';
+  if (pins.length === 0) {
+    throw new Error(
+      `API_CERT_PIN is not set: a production build (ENV_NAME=production) must pin the API certificate. ${wanted}`,
+    );
+  }
+  const unusable = pins.flatMap((pin, i) => (PIN_PATTERN.test(pin) ? [] : [i + 1]));
+  if (unusable.length) {
+    throw new Error(
+      `API_CERT_PIN entry ${unusable.join(', ')} is not a base64 SHA-256 hash. ${wanted}`,
+    );
+  }
+  if (pins.length < 2) {
+    throw new Error(
+      `API_CERT_PIN holds one hash; iOS refuses pinning without a backup key. ${wanted}`,
+    );
+  }
+}
+
+function linkHosts(env: NodeJS.ProcessEnv): string[] {
+  return (env.APP_LINK_HOSTS ?? '')
+    .split(',')
+    .map((host: string) => host.trim())
+    .filter(Boolean);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
@@ -91,8 +140,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.46.5',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.velmora.mobile' },
-  ios: { bundleIdentifier: 'com.velmora.mobile' },
+  // The link hosts open the same screens as the route table's paths.
+  android: {
+    package: 'com.velmora.mobile',
+    intentFilters: linkHosts(process.env).length
+      ? [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: linkHosts(process.env).map((host: string) => ({ scheme: 'https', host })),
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ]
+      : [],
+  },
+  ios: {
+    bundleIdentifier: 'com.velmora.mobile',
+    associatedDomains: linkHosts(process.env).map((host: string) => `applinks:${host}`),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [fontPlugin, 'expo-secure-store'],
   extra: {

@@ -16,7 +16,7 @@ const LAYERS = {
     'static',
   ],
   shared: ['chat-ui', 'design-system', 'core', 'services', 'platform', 'static'],
-  'chat-ui': ['design-system'],
+  'chat-ui': ['design-system', 'platform'],
   'design-system': [],
   core: ['services', 'platform'],
   services: ['platform'],

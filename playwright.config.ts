@@ -63,6 +63,7 @@ export default defineConfig({
         LOCAL_API_OUTBOX_DIR: '',
         // A short lock after too many wrong passwords, so the test of it can wait it out.
         LOCAL_API_LOCK_SECONDS: '3',
+        LOCAL_API_FLAGS_CLIENT_ID: local.LAUNCH_DARKLY_CLIENT_ID ?? '',
       },
       reuseExistingServer: false,
       timeout: 30_000,

@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { openSettingsAs, shown } from './screen';
 
 const unquote = (family: string) => family.replace(/["']/g, '');
 
@@ -33,5 +35,101 @@ test('resolves the bare family with a weight, as the kit texts name it', async (
     return found.map((f) => `${f.family} ${f.weight} ${f.style}`);
   });
   expect(faces.map((f) => f.replace(/["']/g, ''))).toEqual(['Nunito 700 italic']);
+  expect(consoleErrors).toEqual([]);
+});
+
+type DrawnText = { text: string; family: string; loaded: boolean };
+
+/**
+ * Every text drawn in view (text nodes, SVG text, the fields with their placeholders), with the
+ * first family of its computed font and whether that family is one of the app's loaded faces.
+ */
+async function drawnTexts(page: Page): Promise<DrawnText[]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const unquote = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+    const declared = new Set([...document.fonts].map((f) => unquote(f.family)));
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+      );
+    };
+    const describe = (el: Element, text: string) => {
+      const style = getComputedStyle(el);
+      const family = unquote(style.fontFamily.split(',')[0] ?? '');
+      const font = `${style.fontStyle} ${style.fontWeight} 16px "${family}"`;
+      return { text, family, loaded: declared.has(family) && document.fonts.check(font) };
+    };
+    const found: { text: string; family: string; loaded: boolean }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      const text = walker.currentNode.textContent?.trim() ?? '';
+      const el = walker.currentNode.parentElement;
+      if (text && el && shown(el)) found.push(describe(el, text));
+    }
+    for (const field of document.querySelectorAll('input, textarea')) {
+      const label = (field as HTMLInputElement).placeholder || (field as HTMLInputElement).value;
+      if (label && shown(field)) found.push(describe(field, `field: ${label}`));
+    }
+    return found;
+  });
+}
+
+async function expectAppFont(page: Page, mustInclude: string[]) {
+  const texts = await drawnTexts(page);
+  for (const text of mustInclude) expect(texts.map((t) => t.text)).toContain(text);
+  const astray = texts.filter((t) => !t.family.startsWith('Nunito') || !t.loaded);
+  expect(astray, 'texts not drawn in a loaded face of the app font').toEqual([]);
+}
+
+test('every text of the login and reset screens is drawn in the app font', async ({
+  page,
+  consoleErrors,
+}) => {
+  const ui = shown(page);
+  await page.goto('/');
+  await expect(ui.text('Forgot password?')).toBeVisible();
+  await expectAppFont(page, [
+    'Velmora',
+    'field: Email',
+    'field: Password',
+    'Forgot password?',
+    'Log in',
+    'License Agreement',
+  ]);
+
+  await ui.text('Forgot password?').click();
+  await expect(ui.text('Reset Password')).toBeVisible();
+  await expectAppFont(page, ['Velmora', 'Reset Password', 'field: Email', 'Send Link']);
+
+  await ui.field('Email').fill('jonah.price@northbridge.example');
+  await ui.button('Send Link').click();
+  await expect(ui.field('Code')).toBeVisible();
+  await expectAppFont(page, ['field: Code', 'field: Password', 'field: Confirm Password']);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('every text of Settings, Device Info, the tab bar and the headers is drawn in the app font', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSettingsAs(page, 'amelia.hart@northbridge.example');
+  await expectAppFont(page, [
+    'Settings',
+    'Support',
+    'Device Info',
+    'Report a problem',
+    'Log out',
+    'v1.46.5(0)',
+    'Inbox',
+    'Content',
+  ]);
+
+  await page.getByTestId('Device Info').click();
+  await expect(page.getByTestId('deviceInfoDocument')).toContainText('"uniqueId"');
+  await expectAppFont(page, ['Device Info', 'Copy Device Info', 'Settings']);
   expect(consoleErrors).toEqual([]);
 });

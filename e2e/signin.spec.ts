@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { shown } from './screen';
 
 const PASSWORD = 'velmora-demo-1';
 const gateway = `http://127.0.0.1:${process.env.LOCAL_API_GATEWAY_PORT ?? 4001}`;
@@ -13,15 +14,6 @@ async function callApi(path: string, body?: unknown) {
   if (!response.ok) throw new Error(`${path}: ${response.status}`);
   return response.json();
 }
-
-// Screens left below in the stack stay in the page, hidden: act on the one in view.
-const shown = (page: Page) => ({
-  field: (placeholder: string) =>
-    page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }),
-  button: (name: string) =>
-    page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
-});
 
 async function signIn(page: Page, email: string, password = PASSWORD) {
   const ui = shown(page);
@@ -53,6 +45,19 @@ test.describe('signing in', () => {
       await expect(tab(page, name)).toBeVisible();
     }
     await expect(tab(page, 'Peerlings')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('Enter in the password field signs in', async ({ page, consoleErrors }) => {
+    await page.goto('/');
+    const ui = shown(page);
+    await ui.field('Email').fill('amelia.hart@northbridge.example');
+    await ui.field('Email').press('Enter');
+    await expect(ui.field('Password')).toBeFocused();
+    await page.keyboard.type(PASSWORD);
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 'Inbox')).toBeVisible();
+    await expect(page.getByTestId('auth-navigator')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -93,6 +98,20 @@ test.describe('signing in', () => {
     await ui.button('Log in').click();
     await expect(tab(page, 'Inbox')).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a request the server refuses as too large says so, not that the network failed', async ({
+    page,
+    consoleErrors,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/status of 413/);
+    await page.goto('/');
+    // Past the stand-in's body limit (512 KiB).
+    await signIn(page, 'amelia.hart@northbridge.example', 'x'.repeat(600 * 1024));
+    await expect(shown(page).text('The request was too large for the server.')).toBeVisible();
+    await expect(tab(page, 'Inbox')).toHaveCount(0);
+    expect(consoleErrors.filter((e) => !/status of 413/.test(e))).toEqual([]);
   });
 
   test('a staff member whose university has no staff profiles is refused', async ({

@@ -30,6 +30,8 @@ export interface Settings {
   /** Secret of the signed upload addresses. */
   storageSecret: string;
   logRequests: boolean;
+  /** The flag service's client id (browser) and mobile key (phone) the app is built with. */
+  flagsClientId: string;
   limits: Limits;
 }
 
@@ -123,6 +125,7 @@ export function loadSettings(env: Env = process.env): Settings {
           : resolve(storage),
     storageSecret: text(env, 'LOCAL_API_STORAGE_SECRET') ?? randomSecret(),
     logRequests: flag(env, 'LOCAL_API_LOG_REQUESTS'),
+    flagsClientId: text(env, 'LOCAL_API_FLAGS_CLIENT_ID') ?? 'local-client-id',
     limits: loadLimits(env),
   };
 }

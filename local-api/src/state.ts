@@ -4,6 +4,8 @@ import { ResetCodes } from './auth/resetCodes';
 import { Sessions } from './auth/sessions';
 import { Dataset } from './data/dataset';
 import type { Message, Seed } from './data/types';
+import { FlagStore } from './http/flags';
+import { TestFailures } from './http/testFailures';
 import { Outbox } from './mail';
 import type { Settings } from './settings';
 
@@ -21,6 +23,8 @@ export class ApiState {
   /** Failed single-sign-on code exchanges, per client address. */
   readonly ssoExchanges: AttemptLimiter;
   readonly outbox: Outbox;
+  readonly flags: FlagStore;
+  readonly failures = new TestFailures();
   publish: Publisher = () => 0;
   /** The gateway's address as the app knows it; set once the gateway listens. */
   publicUrl = '';
@@ -44,6 +48,7 @@ export class ApiState {
     this.loginsPerAddress = limiter(limits.loginFailuresPerAddress);
     this.ssoExchanges = limiter(limits.ssoExchangeFailures);
     this.outbox = new Outbox(settings.outboxDir);
+    this.flags = FlagStore.load(settings.seedDir);
   }
 
   /** Back to the seed; sessions stay, so a signed-in test can go on. */
@@ -54,6 +59,8 @@ export class ApiState {
     for (const limiter of [this.loginsPerAccount, this.loginsPerAddress, this.ssoExchanges])
       limiter.clear();
     this.outbox.sent.length = 0;
+    this.flags.reset();
+    this.failures.clear();
   }
 
   /** The realtime event of a new message, on its conversation's private channel. */

@@ -9,7 +9,7 @@ import { getUser, loggedIn, login } from '@/core/session/AuthHelpers';
 import { createAppStore, initialMessengerState, setMe, type AppStore } from '@/core/store';
 import type { RealtimeClient } from '@/core/store/types';
 import { setBuildConfigForTesting } from '@/platform/config';
-import { DEMO_PASSWORD, startApi, type RunningApi } from './harness';
+import { appBuildConfig, DEMO_PASSWORD, startApi, type RunningApi } from './harness';
 
 // Jest runs on Node: the same realtime library as on the phone, in its Node build.
 jest.mock('@/platform/realtime', () => ({ RealtimeClient: jest.requireActual('pusher-js') }));
@@ -27,15 +27,7 @@ beforeAll(async () => {
     if (!String(args[0]).startsWith('No public-key pins')) warn(...args);
   });
   api = await startApi();
-  setBuildConfigForTesting({
-    ENV_NAME: 'production',
-    GATEWAY_URL: api.gatewayUrl,
-    PUSHER_APP_KEY: api.pusherKey,
-    PUSHER_APP_CLUSTER: 'local',
-    PUSHER_HOST: '127.0.0.1',
-    PUSHER_PORT: new URL(api.realtimeUrl).port,
-    PUSHER_TLS: 'false',
-  });
+  setBuildConfigForTesting(appBuildConfig(api));
   envConfig.setenv('production');
 }, 40_000);
 afterAll(async () => {

@@ -178,3 +178,16 @@ export async function postForm(
     redirect: 'manual',
   });
 }
+
+/** The app's build settings for a production-like build against this running API. */
+export function appBuildConfig(api: RunningApi): Record<string, string> {
+  return {
+    ENV_NAME: 'production',
+    GATEWAY_URL: api.gatewayUrl,
+    PUSHER_APP_KEY: api.pusherKey,
+    PUSHER_APP_CLUSTER: 'local',
+    PUSHER_HOST: '127.0.0.1',
+    PUSHER_PORT: new URL(api.realtimeUrl).port,
+    PUSHER_TLS: 'false',
+  };
+}

@@ -2,7 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { StatusBar } from 'react-native';
 import { connect } from 'react-redux';
 import { AuthNavigator } from '@/app/navigation/AuthNavigator';
-import { envConfig } from '@/core/env/EnvConfig';
+import { envConfig, FLAG_SERVICE_ADDRESSES } from '@/core/env/EnvConfig';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationService';
 import { ServicesInitializer } from '@/core/push/ServicesInitializer';
 import { UserServiceSyncComponent } from '@/core/realtime/UserServiceSyncComponent';
@@ -54,6 +54,7 @@ export function AppMainView({
         <FeatureFlaggingProvider
           user={createFeatureFlagUser(authState)}
           mobileKey={envConfig.LAUNCH_DARKLY_CLIENT_ID()}
+          endpoints={FLAG_SERVICE_ADDRESSES()}
         >
           <ReleaseAlertComponent />
           <SessionNavigator authState={authState} />

@@ -5,8 +5,9 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { followPendingAddress, linking } from '@/app/navigation/linking';
 import { ChatThemeProvider } from '@/chat-ui';
-import { designSystemTheme } from '@/common/shared/theme';
+import { designSystemTheme, navigationTheme } from '@/common/shared/theme';
 import type { AppApolloClient } from '@/core/api/createClient';
 import { envConfig } from '@/core/env/EnvConfig';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -40,7 +41,10 @@ type Props = { client: AppApolloClient; mixpanel: MixpanelRecord };
 
 export function AppProvidersView({ client, mixpanel }: Props) {
   const currentRouteRef = useRef<string | undefined>(undefined);
-  const onNavigation = () => trackRoute(navigationRef, currentRouteRef);
+  const onNavigation = () => {
+    trackRoute(navigationRef, currentRouteRef);
+    followPendingAddress(navigationRef);
+  };
 
   return (
     <ErrorReportingProvider adaptor={errorReportingAdaptor}>
@@ -54,6 +58,8 @@ export function AppProvidersView({ client, mixpanel }: Props) {
                     <ChatThemeProvider theme={appChatTheme}>
                       <NavigationContainer
                         ref={navigationRef}
+                        theme={navigationTheme}
+                        linking={linking}
                         onReady={onNavigation}
                         onStateChange={onNavigation}
                       >

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import * as kit from './index';
-import { renderInChatKit } from './testing';
+import { renderInChatKit } from '@/test-utils/chatKit';
 
 const {
   ChatContainer,

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { expandChatSeed, type ChatSeed } from './chatSeed';
 import type {
   ChatGroup,
   FeatureSwitches,
@@ -11,10 +12,20 @@ import type {
   User,
 } from './types';
 
+// Seed files name the gateway at its default address; a stand-in on another port serves them there.
+const SEED_ORIGIN = 'http://localhost:4001';
+
+function seedOrigin(): string {
+  const publicUrl = process.env.LOCAL_API_PUBLIC_URL;
+  if (publicUrl) return new URL(publicUrl).origin;
+  const port = process.env.LOCAL_API_GATEWAY_PORT;
+  return port && port !== '0' ? `http://localhost:${port}` : SEED_ORIGIN;
+}
+
 function readJson<T>(dir: string, file: string): T {
   const path = join(dir, file);
   try {
-    return JSON.parse(readFileSync(path, 'utf8')) as T;
+    return JSON.parse(readFileSync(path, 'utf8').replaceAll(SEED_ORIGIN, seedOrigin())) as T;
   } catch (error) {
     throw new Error(`Cannot read seed file ${file}: ${(error as Error).message}`);
   }
@@ -22,11 +33,15 @@ function readJson<T>(dir: string, file: string): T {
 
 export function loadSeed(dir: string): Seed {
   const conversations = readJson<Pick<Seed, 'chatGroups' | 'messages'>>(dir, 'conversations.json');
+  const chat = readJson<ChatSeed>(dir, 'chat.json');
+  const extra = expandChatSeed(chat);
   const seed: Seed = {
     universities: readJson(dir, 'universities.json'),
     users: readJson(dir, 'users.json'),
-    chatGroups: conversations.chatGroups,
-    messages: conversations.messages,
+    chatGroups: [...conversations.chatGroups, ...extra.chatGroups],
+    messages: [...conversations.messages, ...extra.messages],
+    blocks: chat.blocks,
+    botReplies: chat.botReplies,
     posts: readJson(dir, 'posts.json'),
     notifications: readJson(dir, 'notifications.json'),
     reference: readJson(dir, 'reference.json'),
@@ -87,6 +102,8 @@ export class Dataset {
   posts: Post[];
   notifications: Seed['notifications'];
   reference: Seed['reference'];
+  blocks: Seed['blocks'];
+  botReplies: Seed['botReplies'];
   devices: { id: string; userId: string; token: string }[] = [];
   activities: {
     id: string;
@@ -106,6 +123,8 @@ export class Dataset {
     this.posts = copy.posts;
     this.notifications = copy.notifications;
     this.reference = copy.reference;
+    this.blocks = copy.blocks;
+    this.botReplies = copy.botReplies;
   }
 
   user(id: string | null | undefined): User | undefined {

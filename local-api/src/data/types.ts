@@ -104,6 +104,11 @@ export interface Message {
   text: string;
   created: string;
   read: boolean;
+  /** What the sending app attached (suggested-question choice), and the seconds it took to write. */
+  metadata?: Record<string, unknown>;
+  timeSpent?: number | null;
+  visible?: string | null;
+  bot?: { attachment?: unknown; input?: unknown; instantAction?: string | null };
 }
 
 export interface Post {
@@ -151,4 +156,6 @@ export interface Seed {
   posts: Post[];
   notifications: Notification[];
   reference: Reference;
+  blocks: import('./chatSeed').Block[];
+  botReplies: import('./chatSeed').ChatSeed['botReplies'];
 }

@@ -14,6 +14,8 @@ import type {
 } from '../data/types';
 import type { ApiState } from '../state';
 import { mediaMutations } from './mediaResolvers';
+import { chatResolvers } from './chatResolvers';
+import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
 export interface GraphQLContext {
@@ -45,7 +47,7 @@ async function orTooManyAttempts<T>(attempt: () => Promise<T>): Promise<T> {
   }
 }
 
-function requireViewer(ctx: GraphQLContext): User {
+export function requireViewer(ctx: GraphQLContext): User {
   if (!ctx.viewer) {
     throw new GraphQLError('You must be signed in to do this.', {
       extensions: { code: 'UNAUTHENTICATED' },
@@ -70,7 +72,7 @@ function canSeePost(post: Post, viewer: User | null): boolean {
   return post.status === 'PUBLISHED' || post.authorId === viewer?.id;
 }
 
-function conversationOf(ctx: GraphQLContext, chatGroupId: unknown): ChatGroup {
+export function conversationOf(ctx: GraphQLContext, chatGroupId: unknown): ChatGroup {
   const viewer = requireViewer(ctx);
   const group = ctx.api.data.chatGroup(str(chatGroupId));
   // Someone else's conversation looks the same as a missing one.
@@ -535,7 +537,7 @@ const directoryPerson: Record<string, Resolver<User>> = {
   profilePhoto: (u) => u.mentor?.profilePhoto ?? u.staff?.profilePhoto ?? u.profilePhoto,
 };
 
-export const resolvers = {
+const baseResolvers = {
   DateTime,
   JSONString,
   LimitedInt,
@@ -556,3 +558,5 @@ export const resolvers = {
   PeerlingField: directoryPerson,
   PublicMentorField: directoryPerson,
 };
+
+export const resolvers = mergeResolvers(baseResolvers, chatResolvers);

@@ -17,6 +17,12 @@ export const ALLOWED_HEADERS = [
   // signed uploads to /storage
   'acl',
   'range',
+  // The flag service's browser SDK.
+  'x-launchdarkly-user-agent',
+  'x-launchdarkly-wrapper',
+  'x-launchdarkly-tags',
+  'x-launchdarkly-event-schema',
+  'x-launchdarkly-payload-id',
 ];
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { createGraphQLHandler } from '../graphql/endpoint';
 import type { ApiState } from '../state';
 import { applyCors } from './cors';
+import { handleFlags, isFlagPath } from './flags';
 import { handlePusherAuth } from './pusherAuth';
 import { handleSso } from './sso';
 import { handleAsset, handleStorage } from './storage';
@@ -13,18 +14,27 @@ const HELP_PAGE =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Velmora help centre</title></head>' +
   '<body><h1>Velmora help centre</h1><p>This is the local stand-in of the support site.</p></body></html>';
 
-/** The gateway on one port: /graphql, /ivra/..., /pusher/auth, /assets/..., /storage/..., and /__test__/... when enabled. */
+/**
+ * The gateway on one port: /graphql, /ivra/..., /pusher/auth, /assets/..., /storage/..., the flag
+ * service's evaluation and events paths, and /__test__/... when enabled.
+ */
 export function createGateway(api: ApiState): Server {
   const graphql = createGraphQLHandler(api);
 
   async function route(req: IncomingMessage, res: ServerResponse, url: URL) {
     const path = url.pathname;
+    if (
+      api.settings.testEndpoints &&
+      api.failures.answer(res, path, url.searchParams.get('opname'))
+    )
+      return;
     if (path === '/graphql') return graphql(req, res, url);
     if (path === '/pusher/auth') return handlePusherAuth(api, req, res);
     if (path.startsWith('/ivra/')) return handleSso(api, req, res, url);
     if (path.startsWith('/assets/')) return handleAsset(api, req, res, url);
     if (path === '/storage' || path.startsWith('/storage/'))
       return handleStorage(api, req, res, url);
+    if (isFlagPath(path)) return handleFlags(api, req, res, url);
     if (path === '/health') return sendJson(res, 200, { status: 'ok' });
     if (path === '/help') return sendHtml(res, 200, HELP_PAGE);
     if (path.startsWith('/__test__/') && api.settings.testEndpoints)

@@ -3,6 +3,7 @@ import { newId } from '../data/dataset';
 import type { Message } from '../data/types';
 import { mediaStoreOf } from '../media/mediaStore';
 import type { ApiState } from '../state';
+import { isFlagValue } from './flags';
 import { HttpError, parseFields, readBody, sendJson } from './util';
 
 /**
@@ -14,6 +15,9 @@ import { HttpError, parseFields, readBody, sendJson } from './util';
  *   POST /__test__/session  {email, scheme?, expiresIn?}   a session of a seed user without its password
  *   POST /__test__/signed-url {objectName, expiresIn}      a signed image PUT address, e.g. one already expired
  *   GET  /__test__/video?id=…                              a video's upload record (its status)
+ *   POST /__test__/flags    {key, value}                   a flag's value for every context (reset restores the seed)
+ *   POST /__test__/fail     {operationName|path, status?, message?, times?}  fail the next matching requests
+ *   GET  /__test__/messages?chatGroupId=                 stored messages with their metadata and time spent
  */
 export async function handleTestRoute(
   api: ApiState,
@@ -88,6 +92,38 @@ export async function handleTestRoute(
       const video = mediaStoreOf(api).videos.get(url.searchParams.get('id') ?? '');
       if (!video) throw new HttpError(404, 'No such video.');
       return sendJson(res, 200, video);
+    }
+    case 'POST /__test__/flags': {
+      // JSON, as a flag's value may be a boolean or a number.
+      let parsed: { key?: unknown; value?: unknown };
+      try {
+        parsed = JSON.parse((await readBody(req, api.settings.bodyLimitBytes)).toString('utf8'));
+      } catch {
+        throw new HttpError(400, 'Send {"key", "value"} as JSON.');
+      }
+      const { key, value } = parsed ?? {};
+      if (typeof key !== 'string' || !/^[a-z0-9][a-z0-9._-]*$/i.test(key) || !isFlagValue(value))
+        throw new HttpError(400, 'A flag key and a boolean, text or number value are required.');
+      api.flags.set(key, value);
+      return sendJson(res, 200, { key, value });
+    }
+    case 'POST /__test__/fail': {
+      const body = (await readBody(req, api.settings.bodyLimitBytes)).toString('utf8');
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(body);
+      } catch {
+        throw new HttpError(400, 'The request body is not valid JSON.');
+      }
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+        throw new HttpError(400, 'The request body must be a JSON object.');
+      return sendJson(res, 200, { armed: api.failures.add(parsed as Record<string, unknown>) });
+    }
+    case 'GET /__test__/messages': {
+      const chatGroupId = url.searchParams.get('chatGroupId');
+      if (!chatGroupId || !api.data.chatGroup(chatGroupId))
+        throw new HttpError(400, 'A known chatGroupId is required.');
+      return sendJson(res, 200, { messages: api.data.messagesOf(chatGroupId) });
     }
     default:
       throw new HttpError(404, 'Not found.');

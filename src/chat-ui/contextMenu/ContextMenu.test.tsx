@@ -3,7 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BOTTOM_INSET, renderInChatKit } from '../testing';
+import { BOTTOM_INSET, renderInChatKit } from '@/test-utils/chatKit';
 import { ContextMenu, type ContextMenuProps } from './ContextMenu';
 import { ContextMenuButton, ContextMenuSeparator } from './ContextMenuButton';
 import { checkIfHeightsAreSimilar, dragOffset } from './sheetPhysics';

@@ -1,7 +1,7 @@
 import { createRef, useState } from 'react';
 import { Animated, processColor, StyleSheet, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderInChatKit } from '../testing';
+import { renderInChatKit } from '@/test-utils/chatKit';
 import { defaultChatTheme } from '../theme/defaultChatTheme';
 import { ChatInput, type ChatInputProps } from './ChatInput';
 

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderInChatKit } from '../testing';
+import { renderInChatKit } from '@/test-utils/chatKit';
 import { ChatList, type ChatListHandle } from './ChatList';
 
 type Message = { id: string; text: string };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInChatKit } from '../testing';
+import { renderInChatKit } from '@/test-utils/chatKit';
 import { defaultChatTheme } from '../theme/defaultChatTheme';
 import { avatarSpacer, shouldShowAvatar } from './avatars';
 import { MessageBubbleMobile } from './MessageBubbleMobile';

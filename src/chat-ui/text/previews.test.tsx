@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setBuildConfigForTesting } from '@/platform/config';
 import { externalLinks } from '@/platform/linking';
-import { renderInChatKit } from '../testing';
+import { renderInChatKit } from '@/test-utils/chatKit';
 import { fetchDeepLinkPreviews, PREVIEW_READ_TIMEOUT_MS } from './fetchDeepLinkPreviews';
 import { MessageText } from './MessageText';
 import { openLink } from './openLink';

@@ -1,14 +1,18 @@
 import { gql } from '@apollo/client';
 import { setBuildConfigForTesting } from '@/platform/config';
-import { pinnedFetch } from '@/platform/pinned-fetch';
+import { PinningUnavailableError, pinnedFetch } from '@/platform/pinned-fetch';
 import { envConfig } from '@/core/env/EnvConfig';
 import { createAppStore, setAuthToken, setMe, type AppStore } from '@/core/store';
 import { cancelAllLocalNotifications } from '@/core/session/localNotifications';
 import { configureRequestContext, reportError } from '@/services/error-reporting';
 import { authorizationHeader } from '@/core/session';
 import { createClient } from './createClient';
+import { resetPinningReportForTesting } from './customFetch';
 
-jest.mock('@/platform/pinned-fetch', () => ({ pinnedFetch: jest.fn() }));
+jest.mock('@/platform/pinned-fetch', () => ({
+  ...jest.requireActual('@/platform/pinned-fetch'),
+  pinnedFetch: jest.fn(),
+}));
 jest.mock('@/core/session/localNotifications', () => ({
   cancelAllLocalNotifications: jest.fn(async () => {}),
 }));
@@ -205,5 +209,28 @@ describe('401 rule', () => {
     });
     expect(store.getState().authState.token).toBe('secret-token');
     expect(reportError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a transport that cannot pin', () => {
+  it('refuses the requests, reports the reason once per run and keeps the session', async () => {
+    resetPinningReportForTesting();
+    store.dispatch(setMe({ me: { anyUser: { accountRole: 'mentor' } }, token: 'tok-1' }));
+    fetchMock.mockRejectedValue(
+      new PinningUnavailableError('The certificate pinning module is missing from this build'),
+    );
+    const client = createClient(store);
+    for (let i = 0; i < 2; i += 1) {
+      await expect(client.query({ query: ME, fetchPolicy: 'network-only' })).rejects.toMatchObject({
+        name: 'PinningUnavailableError',
+      });
+    }
+    expect(jest.mocked(reportError).mock.calls).toEqual([
+      [
+        'Requests refused: certificate pinning is unavailable',
+        { reason: 'The certificate pinning module is missing from this build' },
+      ],
+    ]);
+    expect(store.getState().authState.token).toBe('tok-1');
   });
 });

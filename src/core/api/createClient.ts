@@ -12,6 +12,7 @@ import {
 import { configureRequestContext } from '@/services/error-reporting';
 import { createCustomFetch } from './customFetch';
 import { possibleTypes } from './possibleTypes';
+import { typePolicies } from './typePolicies';
 
 export function createClient(store: SessionStore) {
   const gatewayUrl = envConfig.GATEWAY_URL();
@@ -41,7 +42,7 @@ export function createClient(store: SessionStore) {
 
   return new ApolloClient({
     link: ApolloLink.from([errorLink, authLink, gatewayLink]),
-    cache: new InMemoryCache({ possibleTypes }),
+    cache: new InMemoryCache({ possibleTypes, typePolicies }),
     clientAwareness: { name: 'kelvane', version: 'unknown', transport: false },
     enhancedClientAwareness: { transport: false },
   });

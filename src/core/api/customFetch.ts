@@ -1,4 +1,5 @@
-import { pinnedFetch } from '@/platform/pinned-fetch';
+import { PinningUnavailableError, pinnedFetch } from '@/platform/pinned-fetch';
+import { reportError } from '@/services/error-reporting';
 
 type CustomFetchOptions = { app?: string };
 
@@ -18,6 +19,24 @@ function operationName(body: unknown): string {
   }
 }
 
+export const PINNING_REFUSAL_REPORT = 'Requests refused: certificate pinning is unavailable';
+
+// Every request is refused while pinning is unavailable; one report per run says why.
+let pinningRefusalReported = false;
+
+function noteRefusal(error: unknown): never {
+  if (error instanceof PinningUnavailableError && !pinningRefusalReported) {
+    pinningRefusalReported = true;
+    reportError(PINNING_REFUSAL_REPORT, { reason: error.message });
+  }
+  throw error;
+}
+
+/** Test seam: lets the next refusal be reported again. */
+export function resetPinningReportForTesting(): void {
+  pinningRefusalReported = false;
+}
+
 /** The fetch under the GraphQL transport: fixed headers win, the operation name goes into "opname". */
 export function createCustomFetch(options: CustomFetchOptions = {}) {
   return (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
@@ -30,6 +49,6 @@ export function createCustomFetch(options: CustomFetchOptions = {}) {
       plain[name] = value;
     });
     const name = encodeURIComponent(operationName(init.body));
-    return pinnedFetch(`${uri}?opname=${name}`, { ...init, headers: plain });
+    return pinnedFetch(`${uri}?opname=${name}`, { ...init, headers: plain }).catch(noteRefusal);
   };
 }

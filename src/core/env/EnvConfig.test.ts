@@ -1,6 +1,15 @@
 import { Platform } from 'react-native';
 import { setBuildConfigForTesting } from '@/platform/config';
-import { EnvConfig, SETTING_NAMES, isDev, isLocal, isProd, startupServerName } from './EnvConfig';
+import {
+  APP_LINK_HOSTS,
+  EnvConfig,
+  FLAG_SERVICE_ADDRESSES,
+  SETTING_NAMES,
+  isDev,
+  isLocal,
+  isProd,
+  startupServerName,
+} from './EnvConfig';
 
 function buildWith(values: Record<string, string>) {
   setBuildConfigForTesting(values);
@@ -123,5 +132,31 @@ describe('build checks', () => {
     buildWith({ ENV_NAME: 'dev' });
     new EnvConfig().setenv('production');
     expect(isDev()).toBe(true);
+  });
+});
+
+describe('link hosts and flag service addresses', () => {
+  it.each([
+    [{}, []],
+    [{ APP_LINK_HOSTS: '' }, []],
+    [{ APP_LINK_HOSTS: ' links.example , app.example,, ' }, ['links.example', 'app.example']],
+  ])('link hosts of %j: %j', (values, hosts) => {
+    buildWith(values);
+    expect(APP_LINK_HOSTS()).toEqual(hosts);
+  });
+
+  it('reads the three addresses; an empty one keeps the service’s own', () => {
+    buildWith({
+      LAUNCH_DARKLY_BASE_URL: 'http://localhost:4001',
+      LAUNCH_DARKLY_STREAM_URL: '',
+      LAUNCH_DARKLY_EVENTS_URL: 'http://localhost:4001',
+    });
+    expect(FLAG_SERVICE_ADDRESSES()).toEqual({
+      baseUri: 'http://localhost:4001',
+      streamUri: undefined,
+      eventsUri: 'http://localhost:4001',
+    });
+    onPlatform('android');
+    expect(FLAG_SERVICE_ADDRESSES().baseUri).toBe('http://10.0.2.2:4001');
   });
 });

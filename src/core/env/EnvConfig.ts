@@ -1,5 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { readBuildValue } from '@/platform/config';
+import type { FlagServiceEndpoints } from '@/platform/feature-flags';
 import { SERVER_NAME } from './serverName';
 
 export { SERVER_NAME } from './serverName';
@@ -115,6 +116,26 @@ export const PLAY_STORE_LINK = (): string => readBuildValue('PLAY_STORE_LINK') ?
 /** Hosts of the product's dynamic links, production then test; empty when the build sets none. */
 export const DYNAMIC_LINK_HOST = (): string => readBuildValue('DYNAMIC_LINK_HOST') ?? '';
 export const DYNAMIC_LINK_HOST_TEST = (): string => readBuildValue('DYNAMIC_LINK_HOST_TEST') ?? '';
+
+const listSetting = (name: string): string[] =>
+  (readBuildValue(name) ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+
+/** Hosts whose https links open the app (App Links / Universal Links). */
+export const APP_LINK_HOSTS = (): string[] => listSetting('APP_LINK_HOSTS');
+
+/** Where the flag service's SDKs send their requests; an unset address keeps the SDK's own. */
+export function FLAG_SERVICE_ADDRESSES(): FlagServiceEndpoints {
+  // The stand-in answers on the gateway's port, which an Android emulator reaches by its alias.
+  const read = (name: string) => localUrl(readBuildValue(name) || undefined, 4001);
+  return {
+    baseUri: read('LAUNCH_DARKLY_BASE_URL'),
+    streamUri: read('LAUNCH_DARKLY_STREAM_URL'),
+    eventsUri: read('LAUNCH_DARKLY_EVENTS_URL'),
+  };
+}
 
 export type RedirectError = { name: 'Error in Redirect to Store'; data: unknown };
 

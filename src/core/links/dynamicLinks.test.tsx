@@ -3,8 +3,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import { currentRoute, navigate } from '@/core/navigation/navigationService';
+import { setScreenAddressTest } from '@/core/navigation/screenAddresses';
 import { getRedirectUrl } from '@/core/sso';
 import { appLinks } from '@/platform/linking';
+import { errorReportingFake } from '@/test-utils/fakes/errorReporting';
 import { classifyLink, handleDynamicLink } from './dynamicLinks';
 import { resetDynamicLinksForTesting, withDynamicLinks } from './withDynamicLinks';
 
@@ -14,7 +16,11 @@ jest.mock('@/core/navigation/navigationService', () => ({
 }));
 jest.mock('@/core/sso', () => ({ NO_SSO_USER: 'NoSSOUser', getRedirectUrl: jest.fn() }));
 jest.mock('@/platform/linking', () => ({
-  appLinks: { getInitialURL: jest.fn(), subscribe: jest.fn() },
+  appLinks: {
+    getInitialURL: jest.fn(),
+    subscribe: jest.fn(),
+    isOwnLink: ({ host }: { host: string }) => host === 'l.test',
+  },
 }));
 
 const posts: Record<string, { title: string } | null> = {
@@ -55,22 +61,56 @@ function client() {
 beforeEach(() => jest.clearAllMocks());
 
 describe('classifyLink', () => {
+  const HOST = 'https://links.example.test';
+  // The app's own links: its web host over https and its own scheme.
+  const isOwnLink = ({ protocol, host }: { protocol: string; host: string }) =>
+    (protocol === 'https:' && host === 'links.example.test') || protocol === 'zezudurodezi:';
+
   it.each([
-    ['https://links.example.test/blogs/p1', { kind: 'post', postId: 'p1' }],
-    ['https://links.example.test/blogs/p1?utm=x', { kind: 'post', postId: 'p1' }],
+    [`${HOST}/blogs/p1`, { kind: 'post', postId: 'p1' }],
+    [`${HOST}/blogs/p1?utm=x`, { kind: 'post', postId: 'p1' }],
+    [`${HOST}/blogs/p1?utm=%E0%A4%A`, { kind: 'post', postId: 'p1' }],
+    [`${HOST}/en/blogs/p1/`, { kind: 'post', postId: 'p1' }],
+    [`${HOST}/blogs/p%201`, { kind: 'post', postId: 'p 1' }],
+    ['zezudurodezi://blogs/p1', { kind: 'post', postId: 'p1' }],
+    // both markers: a post, as before
+    [`${HOST}/blogs/p2?next=register?universityId=x`, { kind: 'post', postId: 'p2' }],
+    [`${HOST}/blogs`, { kind: 'none' }],
+    [`${HOST}/blogs/%20`, { kind: 'none' }],
+    // an encoded slash is part of a segment, not a separator
+    [`${HOST}/blogs%2Fp1`, { kind: 'none' }],
+    [`${HOST}/register?universityId=north&x=1`, { kind: 'register', universitySlug: 'north' }],
+    [`${HOST}/register?universityId=blogs`, { kind: 'register', universitySlug: 'blogs' }],
     [
-      'https://links.example.test/register?universityId=north&x=1',
-      { kind: 'register', universitySlug: 'north' },
+      `${HOST}/register?universityId=north%20bridge`,
+      { kind: 'register', universitySlug: 'north bridge' },
     ],
-    ['https://links.example.test/register?universityId=', { kind: 'register', universitySlug: '' }],
-    [
-      'https://links.example.test/blogs/p2?next=register?universityId=x',
-      { kind: 'post', postId: 'p2' },
-    ],
-    ['https://links.example.test/profile/5', { kind: 'none' }],
-    ['not an address blogs', { kind: 'none' }],
+    [`${HOST}/register?universityId=`, { kind: 'register', universitySlug: '' }],
+    [`${HOST}/register?other=1`, { kind: 'none' }],
+    [`${HOST}/profile/5?ref=blogs`, { kind: 'none' }],
+    [`${HOST}/profile/5?universityId=north`, { kind: 'none' }],
+    [`${HOST}/posts#/blogs/p1`, { kind: 'none' }],
+    // someone else's links, however they are dressed
+    ['https://evil.example/blogs/p1', { kind: 'none' }],
+    ['https://links.example.test.evil.example/blogs/p1', { kind: 'none' }],
+    ['https://links.example.test@evil.example/blogs/p1', { kind: 'none' }],
+    ['http://links.example.test/blogs/p1', { kind: 'none' }],
+    ['javascript:alert(1)//blogs/p1', { kind: 'none' }],
   ])('%s', (url, want) => {
-    expect(classifyLink(url)).toEqual(want);
+    expect(classifyLink(url, isOwnLink)).toEqual(want);
+  });
+
+  it.each([
+    [`${HOST}/blogs/%E0%A4%A`, 'links.example.test'],
+    [`${HOST}/register?universityId=%E0%A4%A`, 'links.example.test'],
+    ['zezudurodezi://blogs/%ZZ', 'blogs'],
+    ['not an address blogs', ''],
+  ])('%s is malformed', (url, host) => {
+    expect(classifyLink(url, isOwnLink)).toEqual({
+      kind: 'malformed',
+      host,
+      reason: expect.any(String),
+    });
   });
 });
 
@@ -129,6 +169,30 @@ describe('handleDynamicLink', () => {
     expect(navigate).toHaveBeenCalledWith('SSOLogin', { screen: 'SSOLogin', clearSSO: true });
   });
 
+  it.each(['https://l.test/blogs/%E0%A4%A', 'https://l.test/register?universityId=%E0%A4%A'])(
+    'a malformed link %s is dropped and reported, not thrown',
+    async (url) => {
+      await expect(handleDynamicLink({ url }, client())).resolves.toBeUndefined();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(getRedirectUrl).not.toHaveBeenCalled();
+      expect(errorReportingFake.exceptions).toHaveLength(1);
+      const [report] = errorReportingFake.exceptions;
+      expect((report.error as Error).message).toBe('Malformed link into the app');
+      expect(report.scope.extra).toEqual({
+        error: { host: 'l.test', reason: expect.stringMatching(/^URIError/) },
+      });
+    },
+  );
+
+  it('a link of another host is not followed', async () => {
+    jest.mocked(currentRoute).mockReturnValue('Login');
+    await handleDynamicLink({ url: 'https://evil.example/blogs/p1' }, client());
+    await handleDynamicLink({ url: 'https://evil.example/register?universityId=north' }, client());
+    expect(navigate).not.toHaveBeenCalled();
+    expect(getRedirectUrl).not.toHaveBeenCalled();
+    expect(errorReportingFake.exceptions).toHaveLength(0);
+  });
+
   it('a failed lookup ends that link quietly', async () => {
     jest.mocked(getRedirectUrl).mockRejectedValue(new TypeError('Network request failed'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -176,5 +240,34 @@ describe('withDynamicLinks', () => {
     );
     await new Promise((r) => setTimeout(r, 0));
     expect(appLinks.getInitialURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a screen address to the navigation container, and follows any other link', async () => {
+    resetDynamicLinksForTesting();
+    let deliver: (url: string) => void = () => {};
+    jest.mocked(appLinks.getInitialURL).mockResolvedValue(null);
+    jest.mocked(appLinks.subscribe).mockImplementation((cb) => {
+      deliver = cb;
+      return () => {};
+    });
+    jest.mocked(currentRoute).mockReturnValue('Inbox');
+    setScreenAddressTest((url) => url === 'https://l.test/blogs/p1');
+    try {
+      const Screen = withDynamicLinks(() => null);
+      await render(
+        <ApolloProvider client={client()}>
+          <Screen />
+        </ApolloProvider>,
+      );
+      deliver('https://l.test/blogs/p1');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(navigate).not.toHaveBeenCalled();
+
+      deliver('https://l.test/x/blogs/p1');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(navigate).toHaveBeenCalledTimes(1);
+    } finally {
+      setScreenAddressTest(() => false);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, type ComponentType } from 'react';
+import { isScreenAddress } from '@/core/navigation/screenAddresses';
 import { appLinks } from '@/platform/linking';
 import { handleDynamicLink } from './dynamicLinks';
 
@@ -11,6 +12,8 @@ let initialHandled = false;
 let unsubscribe: (() => void) | null = null;
 
 function dispatch(url: string) {
+  // A screen's own address is opened by the navigation container.
+  if (isScreenAddress(url)) return;
   const client = clients[clients.length - 1];
   if (client) void handleDynamicLink({ url }, client);
 }

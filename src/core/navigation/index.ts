@@ -5,3 +5,4 @@ export {
   navigationRef,
   NavigationService,
 } from './navigationService';
+export { isScreenAddress, setScreenAddressTest } from './screenAddresses';

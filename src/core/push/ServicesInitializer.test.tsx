@@ -1,11 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 import { AuthContext } from '@/core/session/AuthContext';
 import { getUser } from '@/core/session/AuthHelpers';
 import { getToken, markSignOnPending, clearPendingSignOn } from '@/core/sso';
 import type { AuthState } from '@/core/store/types';
 import { appLinks } from '@/platform/linking';
+import { pushMessaging, type PushMessage } from '@/platform/push';
 import { notificationsFake } from '@/test-utils/fakes/notifications';
 import { pushFake } from '@/test-utils/fakes/push';
 import {
@@ -118,18 +119,72 @@ describe('start job', () => {
     expect(props.errorReporting.reportError).not.toHaveBeenCalled();
   });
 
-  it("a second run ends the first run's subscriptions, even one still waiting", async () => {
-    let release: (v: { me: object }) => void = () => {};
-    jest.mocked(getUser).mockImplementationOnce(() => new Promise((r) => (release = r as never)));
+  it('a sign-out ends the finished run’s subscriptions and app-state listener at once', async () => {
     const { props, tree } = setup(signedIn);
     const view = await render(tree(props));
-    // Signed out while the profile reload is still waiting.
+    await screen.findByText('app');
+    expect(pushFake.listenerCounts).toEqual({ opened: 1, messages: 1, refresh: 1 });
+    await view.rerender(tree({ ...props, authState: signedOut }));
+    expect(pushFake.listenerCounts).toEqual({ opened: 0, messages: 0, refresh: 0 });
+    const [appState] = jest.mocked(AppState.addEventListener).mock.results;
+    expect(appState.value.remove).toHaveBeenCalledTimes(1);
+  });
+
+  function hold<T>() {
+    let release: (value: T) => void = () => {};
+    const promise = new Promise<T>((resolve) => (release = resolve));
+    return { promise, release: (value: T) => release(value) };
+  }
+
+  type Held = { waiting: jest.Mock | jest.SpyInstance; release: () => void };
+  it.each<[string, () => Held]>([
+    [
+      'reloading the profile',
+      () => {
+        const h = hold<{ me: typeof applicantMe }>();
+        jest.mocked(getUser).mockImplementationOnce(() => h.promise);
+        return { waiting: jest.mocked(getUser), release: () => h.release({ me: applicantMe }) };
+      },
+    ],
+    [
+      'reading the push token',
+      () => {
+        const h = hold<string>();
+        const spy = jest.spyOn(pushMessaging, 'getToken').mockReturnValueOnce(h.promise);
+        return { waiting: spy, release: () => h.release('push-token-late') };
+      },
+    ],
+    [
+      'asking for the opening notification',
+      () => {
+        const h = hold<PushMessage | null>();
+        const spy = jest
+          .spyOn(pushMessaging, 'getInitialNotification')
+          .mockReturnValueOnce(h.promise);
+        const message = { notificationId: 'n1', data: { chatGroupId: 'cg' } };
+        return { waiting: spy, release: () => h.release(message) };
+      },
+    ],
+  ])('a run superseded while %s leaves nothing behind when it resumes', async (_case, arrange) => {
+    const held = arrange();
+    const { props, tree } = setup(signedIn);
+    const view = await render(tree(props));
+    await waitFor(() => expect(held.waiting).toHaveBeenCalled());
+    const setMeCalls = jest.mocked(props.setMeFn).mock.calls.length;
+    const addDeviceCalls = jest.mocked(props.addDevice).mock.calls.length;
+    // Signed out while the first run still waits: what it holds so far ends now.
     await view.rerender(tree({ ...props, authState: signedOut }));
     expect(await screen.findByText('app')).toBeTruthy();
-    await act(async () => release({ me: applicantMe }));
+    expect(pushFake.listenerCounts).toEqual({ opened: 0, messages: 0, refresh: 0 });
+
+    await act(async () => held.release());
     await act(async () => {});
     expect(pushFake.listenerCounts).toEqual({ opened: 0, messages: 0, refresh: 0 });
-    expect(props.setMeFn).not.toHaveBeenCalled();
+    expect(props.setMeFn).toHaveBeenCalledTimes(setMeCalls);
+    expect(props.addDevice).toHaveBeenCalledTimes(addDeviceCalls);
+    expect(props.navigationRef.navigate).not.toHaveBeenCalled();
+    if ('mockRestore' in held.waiting && held.waiting !== jest.mocked(getUser))
+      held.waiting.mockRestore();
   });
 
   it('an opened notification of the quit state is handled', async () => {
@@ -156,6 +211,52 @@ describe('start job', () => {
     await act(async () => notificationsFake.deliver({ type: 'token-expiry' }));
     expect(props.clearAuthFn).toHaveBeenCalled();
   });
+});
+
+describe('failures nobody waits on', () => {
+  const refused = new Error('Response not successful: Received status code 500');
+  const unauthorised = Object.assign(new Error('Received status code 401'), { statusCode: 401 });
+
+  type Case = {
+    failing: (p: ServicesInitializerProps, failure: Error) => void;
+    then: () => void;
+  };
+  const failForToken = (token: string) => (p: ServicesInitializerProps, failure: Error) =>
+    jest
+      .mocked(p.addDevice)
+      .mockImplementation(async (o) =>
+        o?.variables?.token === token ? Promise.reject(failure) : {},
+      );
+  const cases: Record<string, Case> = {
+    'the device registration at sign-in': { failing: failForToken('push-token-1'), then: () => {} },
+    'the device registration of a refreshed token': {
+      failing: failForToken('push-token-2'),
+      then: () => pushFake.refreshToken('push-token-2'),
+    },
+    'marking all read': {
+      failing: (p, failure) => jest.mocked(p.setAllNotificationsReadFn).mockRejectedValue(failure),
+      then: () => pushFake.receive({ data: { chatGroupId: 'cg' } }),
+    },
+  };
+
+  it.each(Object.keys(cases))(
+    '%s: reported at "warning"; a 401 is left to the client',
+    async (name) => {
+      for (const [failure, want] of [
+        [refused, [[refused, { level: 'warning' }]]],
+        [unauthorised, []],
+      ] as const) {
+        const { props, tree } = setup(signedIn, 'Chat');
+        cases[name].failing(props, failure);
+        const view = await render(tree(props));
+        await screen.findByText('app');
+        await act(async () => cases[name].then());
+        await act(async () => {});
+        expect(jest.mocked(props.errorReporting.reportError).mock.calls).toEqual(want);
+        await view.unmount();
+      }
+    },
+  );
 });
 
 describe('foreground messages', () => {

@@ -67,12 +67,18 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
     (error: unknown) => latest.current.errorReporting.reportError(error),
     [],
   );
+  // Failures the user does not wait on (device registration, marking read): noted, not shown.
+  // A 401 is the client's sign-out, not a failure of this step.
+  const warn = useCallback((error: unknown) => {
+    if (!isUnauthorized(error))
+      latest.current.errorReporting.reportError(error, { level: 'warning' });
+  }, []);
 
   const clearNotifications = useCallback(() => {
     void localNotifications.removeAllDelivered().catch(report);
     void localNotifications.setBadgeCount(0).catch(report);
-    latest.current.setAllNotificationsReadFn().catch(() => {});
-  }, [report]);
+    latest.current.setAllNotificationsReadFn().catch(warn);
+  }, [report, warn]);
 
   const onOpened = useCallback(
     (message: PushMessage) =>
@@ -131,7 +137,7 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
         await pushMessaging.requestPermission();
         const token = await pushMessaging.getToken();
         if (superseded) return;
-        if (token) latest.current.addDevice({ variables: { token } }).catch(() => {});
+        if (token) latest.current.addDevice({ variables: { token } }).catch(warn);
         if (!localCallbackConfigured) {
           localCallbackConfigured = true;
           localNotifications.configure((data) => {
@@ -140,7 +146,7 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
         }
         keep(
           pushMessaging.onTokenRefresh(
-            (t) => void latest.current.addDevice({ variables: { token: t } }).catch(() => {}),
+            (t) => void latest.current.addDevice({ variables: { token: t } }).catch(warn),
           ),
         );
       });
@@ -166,7 +172,7 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
       superseded = true;
       subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
     };
-  }, [isLoggedIn, report, onOpened, onForegroundMessage, clearNotifications]);
+  }, [isLoggedIn, report, warn, onOpened, onForegroundMessage, clearNotifications]);
 
   // The next user of the phone does not inherit the last one's payload.
   useEffect(() => {

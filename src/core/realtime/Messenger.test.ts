@@ -1,7 +1,7 @@
 import { envConfig } from '@/core/env/EnvConfig';
 import type { MessengerState } from '@/core/store/types';
 import { setBuildConfigForTesting } from '@/platform/config';
-import { connect } from './Messenger';
+import { connect, listenMessage, subscribe } from './Messenger';
 
 const created: {
   key: string;
@@ -58,7 +58,7 @@ it.each([
   expect(created).toHaveLength(reused ? 0 : 1);
 });
 
-it('creates a client for the selected server with the build gateway for channel authorisation', async () => {
+it('creates a client for the selected server, authorised at that server’s gateway', async () => {
   setBuildConfigForTesting(base);
   envConfig.setenv('dev');
   const setConnectionState = jest.fn();
@@ -74,16 +74,24 @@ it('creates a client for the selected server with the build gateway for channel 
     activityTimeout: 60000,
     forceTLS: true,
     channelAuthorization: {
-      endpoint: 'https://gw.example.test/pusher/auth',
+      // The token belongs to the selected server: its gateway signs the channels.
+      endpoint: 'https://staging-gw.example.test/pusher/auth',
       headers: { Authorization: 'Bearer abc' },
     },
   });
   handlers.state_change({ previous: 'connecting', current: 'connected' });
   expect(setConnectionState).toHaveBeenCalledWith('connected');
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const overLimit = { type: 'PusherError', data: { code: 4004, message: 'Over capacity' } };
+  handlers.error(overLimit);
+  expect(log.mock.calls).toEqual([
+    ['>>> detected limit error'],
+    ['error from pusher connection', overLimit],
+  ]);
+  log.mockClear();
   handlers.error({ type: 'WebSocketError' });
-  expect(warn).toHaveBeenCalled();
-  warn.mockRestore();
+  expect(log.mock.calls).toEqual([['error from pusher connection', { type: 'WebSocketError' }]]);
+  log.mockRestore();
 });
 
 it('reaches a self-hosted channel server by host and port', async () => {
@@ -105,5 +113,137 @@ it('reaches a self-hosted channel server by host and port', async () => {
     wsPort: 4002,
     forceTLS: false,
     enabledTransports: ['ws'],
+  });
+});
+
+it.each([
+  ['JWT', 'JWT tok-1'],
+  ['Bearer', 'Bearer tok-1'],
+])('a %s session authorises its channels with "%s"', async (scheme, header) => {
+  setBuildConfigForTesting(base);
+  envConfig.setenv('production');
+  await connect({
+    token: 'tok-1',
+    scheme,
+    messengerState: state(null),
+    setConnectionState: jest.fn(),
+  });
+  expect(created[0].options).toMatchObject({
+    channelAuthorization: {
+      endpoint: 'https://gw.example.test/pusher/auth',
+      headers: { Authorization: header },
+    },
+  });
+});
+
+/** A client with channels that succeed or fail on demand, as the realtime library reports them. */
+function fakeClient() {
+  type FakeChannel = {
+    name: string;
+    subscribed: boolean;
+    handlers: Record<string, ((a: unknown) => void)[]>;
+    bind(event: string, cb: (a: unknown) => void): void;
+    unbind(event: string, cb: (a: unknown) => void): void;
+    emit(event: string, a?: unknown): void;
+  };
+  const channels: Record<string, FakeChannel> = {};
+  const subscribeCalls: string[] = [];
+  const client = {
+    channel: (name: string) => channels[name],
+    subscribe: (name: string) => {
+      subscribeCalls.push(name);
+      channels[name] ??= {
+        name,
+        subscribed: false,
+        handlers: {},
+        bind(event, cb) {
+          (this.handlers[event] ??= []).push(cb);
+        },
+        unbind(event, cb) {
+          this.handlers[event] = (this.handlers[event] ?? []).filter((h) => h !== cb);
+        },
+        emit(event, a) {
+          if (event === 'pusher:subscription_succeeded') this.subscribed = true;
+          [...(this.handlers[event] ?? [])].forEach((h) => h(a));
+        },
+      };
+      return channels[name];
+    },
+  };
+  return {
+    client,
+    channels,
+    subscribeCalls,
+    pusher: client as unknown as MessengerState['pusher'],
+  };
+}
+
+describe('subscribe', () => {
+  it.each([[null], ['connecting'], ['disconnected'], ['unavailable']])(
+    'with the state %p subscribes nothing and says why',
+    async (connectionState) => {
+      const { pusher, subscribeCalls } = fakeClient();
+      await expect(subscribe('101', connectionState, pusher)).resolves.toEqual({
+        subscribed: false,
+        message: 'Connection to Pusher has to be established first!',
+      });
+      expect(subscribeCalls).toEqual([]);
+    },
+  );
+
+  it('completes with the channel once subscribed, and with nothing for a channel already subscribed', async () => {
+    const { pusher, channels, subscribeCalls } = fakeClient();
+    const first = subscribe('101', 'connected', pusher);
+    channels['private-101'].emit('pusher:subscription_succeeded');
+    await expect(first).resolves.toBe(channels['private-101']);
+    await expect(subscribe('101', 'connected', pusher)).resolves.toBeUndefined();
+    expect(subscribeCalls).toEqual(['private-101']);
+  });
+
+  it('a 503 authorisation answer gets exactly one more attempt, whose channel is handed over at once', async () => {
+    const { pusher, channels, subscribeCalls } = fakeClient();
+    const outcome = subscribe('101', 'connected', pusher);
+    channels['private-101'].emit('pusher:subscription_error', { type: 'AuthError', status: 503 });
+    await expect(outcome).resolves.toBe(channels['private-101']);
+    channels['private-101'].emit('pusher:subscription_error', { type: 'AuthError', status: 503 });
+    expect(subscribeCalls).toEqual(['private-101', 'private-101']);
+  });
+
+  it('a 403 fails the subscription with the channel', async () => {
+    const { pusher, channels, subscribeCalls } = fakeClient();
+    const outcome = subscribe('103', 'connected', pusher);
+    channels['private-103'].emit('pusher:subscription_error', { type: 'AuthError', status: 403 });
+    await expect(outcome).rejects.toBe(channels['private-103']);
+    expect(subscribeCalls).toEqual(['private-103']);
+  });
+
+  it('a client that gives no channel completes with the not-subscribed record', async () => {
+    const pusher = {
+      channel: () => undefined,
+      subscribe: () => undefined,
+    } as unknown as MessengerState['pusher'];
+    await expect(subscribe('101', 'connected', pusher)).resolves.toEqual({
+      subscribed: false,
+      message: 'Problem calling subscribe on channel',
+    });
+  });
+});
+
+describe('listenMessage', () => {
+  it('binds the handler to "ChatMessage"; a not-subscribed record binds nothing and is logged', () => {
+    const { client } = fakeClient();
+    const channel = client.subscribe('private-101');
+    const handler = jest.fn();
+    listenMessage(channel, handler);
+    channel.emit('ChatMessage', { id: '1' });
+    expect(handler).toHaveBeenCalledWith({ id: '1' });
+
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    listenMessage(
+      { subscribed: false, message: 'Connection to Pusher has to be established first!' },
+      handler,
+    );
+    expect(log).toHaveBeenCalledWith('caught error binding to channel', expect.any(TypeError));
+    log.mockRestore();
   });
 });

@@ -1,7 +1,34 @@
+import type { Channel } from 'pusher-js';
 import { envConfig } from '@/core/env/EnvConfig';
 import { readBuildValue } from '@/platform/config';
 import { RealtimeClient, type RealtimeOptions } from '@/platform/realtime';
 import type { MessengerState, RealtimeClient as Client } from '@/core/store/types';
+
+export type { Channel as RealtimeChannel } from 'pusher-js';
+
+/** Given in place of a channel when no subscription was made. */
+export type NotSubscribed = { subscribed: false; message: string };
+
+export const NOT_CONNECTED = 'Connection to Pusher has to be established first!';
+export const SUBSCRIBE_FAILED = 'Problem calling subscribe on channel';
+export const CHAT_MESSAGE_EVENT = 'ChatMessage';
+export const LIMIT_ERROR_CODE = 4004;
+// Authorisation answers worth one more try: a timeout and a service briefly unavailable.
+const RETRIED_STATUSES = [408, 503];
+
+export const channelName = (chatGroupId: string) => `private-${chatGroupId}`;
+
+/** What subscribing needs of a channel and of the client that gives it. */
+export type ChannelLike = {
+  name: string;
+  subscribed?: boolean;
+  bind(event: string, callback: (data: unknown) => void): unknown;
+  unbind(event: string, callback: (data: unknown) => void): unknown;
+};
+export type SubscribingClient<C extends ChannelLike = Channel> = {
+  channel(name: string): C | undefined;
+  subscribe(name: string): C | undefined;
+};
 
 export type ConnectArgs = {
   token: string;
@@ -40,18 +67,24 @@ export async function connect({
   const stored = messengerState.pusher;
   const state = stored?.connection?.state ?? messengerState.connectionState ?? '';
   if (stored && LIVE_STATES.includes(state)) return stored;
+  // The library's own log lines carry message texts and names: development builds only (and not
+  // under test, where its refusal lines would read as failures).
+  RealtimeClient.logToConsole = __DEV__ && process.env.NODE_ENV !== 'test';
   const client = new RealtimeClient(envConfig.PUSHER_APP_KEY(), {
     cluster: envConfig.PUSHER_APP_CLUSTER(),
     activityTimeout: ACTIVITY_TIMEOUT_MS,
     channelAuthorization: {
-      endpoint: `${readBuildValue('GATEWAY_URL') ?? ''}/pusher/auth`,
+      // The gateway of the selected server, which issued the token.
+      endpoint: `${envConfig.GATEWAY_URL()}/pusher/auth`,
       transport: 'ajax',
       headers: { Authorization: `${scheme} ${token}` },
     },
     ...transportOptions(),
   });
-  client.connection.bind('error', (error: unknown) => {
-    console.warn('Realtime connection error', error);
+  client.connection.bind('error', (error: ConnectionError) => {
+    if ((error?.data?.code ?? error?.error?.data?.code) === LIMIT_ERROR_CODE)
+      console.log('>>> detected limit error');
+    console.log('error from pusher connection', error);
   });
   client.connection.bind('state_change', ({ current }: { current: string }) => {
     setConnectionState(current);
@@ -59,4 +92,66 @@ export async function connect({
   return client as unknown as Client;
 }
 
-export const Messenger = { connect };
+type ConnectionError = { data?: { code?: number }; error?: { data?: { code?: number } } } | null;
+
+/**
+ * Subscribes a conversation's private channel. Completes with the channel once subscribed, with a
+ * not-subscribed record when it cannot start, with nothing when the channel is subscribed already
+ * (its handler keeps serving); fails with the channel when the authorisation is refused.
+ */
+export function subscribe<C extends ChannelLike = Channel>(
+  chatGroupId: string,
+  connectionState: string | null | undefined,
+  pusher: SubscribingClient<C> | null | undefined,
+): Promise<C | NotSubscribed | undefined> {
+  if (connectionState !== 'connected' || !pusher)
+    return Promise.resolve({ subscribed: false, message: NOT_CONNECTED });
+  const client = pusher;
+  const name = channelName(chatGroupId);
+  if (client.channel(name)?.subscribed) return Promise.resolve(undefined);
+  const channel = client.subscribe(name);
+  if (!channel) return Promise.resolve({ subscribed: false, message: SUBSCRIBE_FAILED });
+  return new Promise((resolve, reject) => {
+    let retried = false;
+    const settle = () => {
+      channel.unbind('pusher:subscription_succeeded', onSucceeded);
+      channel.unbind('pusher:subscription_error', onError);
+    };
+    const onSucceeded = () => {
+      settle();
+      resolve(channel);
+    };
+    // The library hands a record with the authorisation answer's status (older ones the bare status).
+    const onError = (error: unknown) => {
+      const status =
+        typeof error === 'number'
+          ? error
+          : (error as { status?: number } | null | undefined)?.status;
+      if (!retried && status !== undefined && RETRIED_STATUSES.includes(status)) {
+        retried = true;
+        settle();
+        // The second attempt's outcome is not awaited: its channel serves once it is through.
+        resolve(client.subscribe(name) ?? { subscribed: false, message: SUBSCRIBE_FAILED });
+        return;
+      }
+      settle();
+      reject(channel);
+    };
+    channel.bind('pusher:subscription_succeeded', onSucceeded);
+    channel.bind('pusher:subscription_error', onError);
+  });
+}
+
+/** Binds a handler to the channel's new messages. */
+export function listenMessage(
+  channel: ChannelLike | NotSubscribed | undefined,
+  handler: (payload: unknown) => void,
+) {
+  try {
+    (channel as ChannelLike).bind(CHAT_MESSAGE_EVENT, handler);
+  } catch (error) {
+    console.log('caught error binding to channel', error);
+  }
+}
+
+export const Messenger = { connect, subscribe, listenMessage };

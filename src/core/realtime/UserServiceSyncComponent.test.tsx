@@ -132,3 +132,22 @@ it('reports a failed connection with the fixed text', async () => {
     ),
   );
 });
+
+describe('one realtime client per session', () => {
+  it.each([
+    ['a dead stored client is replaced, and disconnected', 'failed', true],
+    ['a live stored client is handed back, and kept', 'connecting', false],
+  ])('%s', async (_case, state, replaced) => {
+    const stored = { connection: { state }, disconnect: jest.fn() };
+    const fresh = { connection: { state: 'initialized' }, disconnect: jest.fn() };
+    const { props } = setup(session(), { connectionState: state, pusher: stored as never });
+    jest.mocked(connect).mockResolvedValue((replaced ? fresh : stored) as never);
+    await render(
+      <UserServiceSync {...(props as unknown as Parameters<typeof UserServiceSync>[0])} />,
+    );
+    const kept = replaced ? fresh : stored;
+    await waitFor(() => expect(props.setPusherObject).toHaveBeenCalledWith(kept));
+    expect(stored.disconnect).toHaveBeenCalledTimes(replaced ? 1 : 0);
+    expect(fresh.disconnect).not.toHaveBeenCalled();
+  });
+});

@@ -13,7 +13,10 @@ import {
   login,
 } from './AuthHelpers';
 
-jest.mock('@/platform/pinned-fetch', () => ({ pinnedFetch: jest.fn() }));
+jest.mock('@/platform/pinned-fetch', () => ({
+  ...jest.requireActual('@/platform/pinned-fetch'),
+  pinnedFetch: jest.fn(),
+}));
 const fetchMock = jest.mocked(pinnedFetch);
 
 function jwt(payload: object | string): string {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 import { createAppStore, setMe, type Me } from '@/core/store';
+import { ErrorReportingContext } from '@/services/error-reporting';
 import { FeatureFlaggingProvider } from '@/services/feature-flags';
 import { allowConsoleError } from '@/test-utils/console';
 import { featureFlagsFake } from '@/test-utils/fakes/featureFlags';
@@ -14,7 +15,11 @@ import {
   type CurrentUniversityValue,
 } from './CurrentUniversityProvider';
 
-type Pending = { slug: string; answer: (university: unknown) => void };
+type Pending = {
+  slug: string;
+  answer: (university: unknown) => void;
+  fail: (error: unknown) => void;
+};
 
 function setup(me: Me) {
   const pending: Pending[] = [];
@@ -29,10 +34,12 @@ function setup(me: Me) {
               observer.next({ data: { university } });
               observer.complete();
             },
+            fail: (error) => observer.error(error),
           });
         }),
     ),
   });
+  const reportError = jest.fn();
   const store = createAppStore();
   store.dispatch(setMe({ me, token: 't' }));
   let ctx: CurrentUniversityValue | undefined;
@@ -44,19 +51,27 @@ function setup(me: Me) {
   const view = () =>
     render(
       <Provider store={store}>
-        <ApolloProvider client={client}>
-          <FeatureFlaggingProvider
-            user={{ key: 'u', attributes: { anonymous: false } }}
-            mobileKey="k"
-          >
-            <CurrentUniversityProvider>
-              <Probe />
-            </CurrentUniversityProvider>
-          </FeatureFlaggingProvider>
-        </ApolloProvider>
+        <ErrorReportingContext.Provider value={{ reportError }}>
+          <ApolloProvider client={client}>
+            <FeatureFlaggingProvider
+              user={{ key: 'u', attributes: { anonymous: false } }}
+              mobileKey="k"
+            >
+              <CurrentUniversityProvider>
+                <Probe />
+              </CurrentUniversityProvider>
+            </FeatureFlaggingProvider>
+          </ApolloProvider>
+        </ErrorReportingContext.Provider>
       </Provider>,
     );
-  return { pending, view, ctx: () => ctx as CurrentUniversityValue };
+  return {
+    pending,
+    view,
+    reportError,
+    store: () => store,
+    ctx: () => ctx as CurrentUniversityValue,
+  };
 }
 
 const shown = () => {
@@ -146,6 +161,23 @@ it('drops an answer without a config', async () => {
   await waitFor(() => expect(pending).toHaveLength(1));
   await act(async () => pending[0].answer(answerFor('u1', null)));
   expect(shown()).toEqual({ id: 'u1', slug: 'north', name: 'North' });
+});
+
+it('a failed load is reported at "warning" and tried again at the next session change; a 401 is not reported', async () => {
+  const { pending, view, reportError, store } = setup(ambassador);
+  await view();
+  await waitFor(() => expect(pending).toHaveLength(1));
+  const offline = new Error('Network request failed');
+  await act(async () => pending[0].fail(offline));
+  expect(reportError).toHaveBeenCalledWith(offline, { level: 'warning' });
+  expect(shown()).toEqual({ id: 'u1', slug: 'north', name: 'North' });
+
+  await act(async () => store().dispatch(setMe({ me: ambassador, token: 't2' })));
+  await waitFor(() => expect(pending).toHaveLength(2));
+  await act(async () =>
+    pending[1].fail(Object.assign(new Error('Received status code 401'), { statusCode: 401 })),
+  );
+  expect(reportError).toHaveBeenCalledTimes(1);
 });
 
 it('useUniversity outside a provider throws', async () => {

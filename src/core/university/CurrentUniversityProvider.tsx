@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useSelector } from 'react-redux';
+import { isUnauthorized } from '@/core/session';
 import {
   createFeatureFlagUser,
   firstInterestedUniversity,
@@ -17,6 +18,7 @@ import {
   type UniversityRef,
 } from '@/core/session/AuthHelpers';
 import type { AuthState, RootState } from '@/core/store/types';
+import { useErrorReporting } from '@/services/error-reporting';
 import { switchUser, useLDClient } from '@/services/feature-flags';
 import { GetUniversityFeatureQuery } from './currentUniversity.documents';
 
@@ -55,6 +57,9 @@ export function CurrentUniversityProvider({ children }: { children?: ReactNode }
   const authState = useSelector((s: RootState) => s.authState);
   const client = useApolloClient();
   const flagClient = useLDClient();
+  const { reportError } = useErrorReporting();
+  const report = useRef(reportError);
+  report.current = reportError;
   const [currentUniversity, setCurrent] = useState<CurrentUniversity | false>(() =>
     initialUniversity(authState),
   );
@@ -95,8 +100,10 @@ export function CurrentUniversityProvider({ children }: { children?: ReactNode }
         setCurrent(completed);
         void switchUser(flagClient, createFeatureFlagUser(session.current, completed));
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         // The record stays without configuration; features read as off until the next try.
+        // A 401 is the client's sign-out, and a superseded load has a newer one reporting.
+        if (live && !isUnauthorized(error)) report.current(error, { level: 'warning' });
       });
     return () => {
       live = false;

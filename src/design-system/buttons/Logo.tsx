@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+import { useDuvanoTheme } from '../theme/ThemeProvider';
+import { defaultTheme } from '../theme/tokens';
 
 // A neutral mark of two overlapping speech bubbles, and a plain word-mark beneath it.
 
@@ -40,6 +42,8 @@ export const LogoWithText = memo(function LogoWithText({
   logoColor = '#01D4CF',
   ...rest
 }: ArtProps) {
+  // The word-mark is text: drawn in the theme's font, not the platform's default.
+  const { fontFamily, fontWeight } = useDuvanoTheme()?.Logo ?? defaultTheme.Logo;
   return (
     <Svg viewBox={`0 0 ${TEXT_WIDTH} ${TEXT_HEIGHT}`} {...rest}>
       <Path
@@ -50,11 +54,13 @@ export const LogoWithText = memo(function LogoWithText({
       />
       <Circle cx={74} cy={50} r={30} fill={logoColor} />
       <SvgText
+        testID="logo-word-mark"
         x={TEXT_WIDTH / 2}
         y={126}
         fill={color}
         fontSize={24}
-        fontWeight="700"
+        fontFamily={fontFamily}
+        fontWeight={fontWeight}
         textAnchor="middle"
       >
         Velmora

@@ -144,6 +144,18 @@ describe('Logo and Shimmer', () => {
     expect(screen.queryByTestId('logo-with-text')).toBeNull();
   });
 
+  it.each<[string, PartialTheme | undefined, object]>([
+    ['the kit font', undefined, { fontFamily: 'Nunito', fontWeight: '700' }],
+    [
+      'the theme’s face',
+      { Logo: { fontFamily: 'Nunito Bold', fontWeight: 'normal' } },
+      { fontFamily: 'Nunito Bold', fontWeight: 'normal' },
+    ],
+  ])('draws the word-mark in %s', async (_case, theme, font) => {
+    await renderInKit(<Logo />, theme);
+    expect(screen.getByTestId('logo-word-mark').props.font).toMatchObject(font);
+  });
+
   it('draws the shimmer at the given size with its shapes', async () => {
     await renderInKit(
       <Shimmer width={300} height={10}>

@@ -201,4 +201,5 @@ export const defaultTheme: DuvanoTheme = {
     },
   },
   Divider: { bgColor: '#E4E8EB' },
+  Logo: { fontFamily: 'Nunito', fontWeight: '700' },
 };

@@ -88,6 +88,8 @@ export interface DuvanoTheme {
   };
   Button: ButtonSection;
   Divider: { bgColor: string };
+  /** How the logo's word-mark is drawn. */
+  Logo: { fontFamily: string; fontWeight: string };
   // The theme is open: the app and nested providers add sections of their own.
   [section: string]: unknown;
 }

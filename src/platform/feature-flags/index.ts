@@ -1,24 +1,20 @@
-import {
-  AutoEnvAttributes,
-  ReactNativeLDClient,
-  type LDLogger,
-} from '@launchdarkly/react-native-client-sdk';
-import type { FlagClient, FlagContext } from './types';
+import { AutoEnvAttributes, ReactNativeLDClient } from '@launchdarkly/react-native-client-sdk';
+import { flagLogger as logger } from './logger';
+import { streams, type FlagClient, type FlagContext, type FlagServiceEndpoints } from './types';
 
-export type { FlagClient, FlagContext } from './types';
-
-// The SDK's own problems (unreachable service, bad key) are warnings: every flag then serves its default.
-const logger: LDLogger = {
-  error: (...args: unknown[]) => console.warn('[flags]', ...args),
-  warn: (...args: unknown[]) => console.warn('[flags]', ...args),
-  info: () => {},
-  debug: () => {},
-};
+export type { FlagClient, FlagContext, FlagServiceEndpoints } from './types';
 
 /** A client of the flag service for `mobileKey`; it serves defaults until the first `identify` answers. */
-export function createFlagClient(mobileKey: string): FlagClient {
+export function createFlagClient(
+  mobileKey: string,
+  endpoints: FlagServiceEndpoints = {},
+): FlagClient {
   // Only the user context the app builds is sent, no device or application data.
-  const client = new ReactNativeLDClient(mobileKey, AutoEnvAttributes.Disabled, { logger });
+  const client = new ReactNativeLDClient(mobileKey, AutoEnvAttributes.Disabled, {
+    logger,
+    ...endpoints,
+    initialConnectionMode: streams(endpoints) ? 'streaming' : 'polling',
+  });
   return {
     identify: (context: FlagContext) => client.identify(context),
     boolVariation: (key, defaultValue) => client.boolVariation(key, defaultValue),

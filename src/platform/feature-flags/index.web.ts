@@ -1,17 +1,60 @@
-import type { FlagClient } from './types';
+import { createClient, type LDClient } from '@launchdarkly/js-client-sdk';
+import { flagLogger as logger } from './logger';
+import { streams, type FlagClient, type FlagContext, type FlagServiceEndpoints } from './types';
 
-export type { FlagClient, FlagContext } from './types';
+export type { FlagClient, FlagContext, FlagServiceEndpoints } from './types';
 
-/**
- * The browser build serves every flag's default. The phone SDK does load in a browser, but it sets a
- * User-Agent header on each request, which the browser refuses with a console error.
+/*
+ * The browser SDK of the flag service. It differs from the phone's in three ways: it is created
+ * with its first user, so it starts at the first `identify`; it asks for no experimentation goals
+ * (the app has none); and a service given only a polling address is asked at each identify and
+ * not streamed from, so a value changed there shows after a reload or a sign-in.
  */
-export function createFlagClient(_mobileKey: string): FlagClient {
+
+type Outcome = { status: string; error?: unknown };
+
+// A superseded identify ("shed") is not a failure: the later one answers.
+function settle(outcome: Outcome): void {
+  if (['complete', 'completed', 'shed'].includes(outcome.status)) return;
+  throw outcome.error ?? new Error(`Flags were not loaded (${outcome.status})`);
+}
+
+export function createFlagClient(
+  clientSideId: string,
+  endpoints: FlagServiceEndpoints = {},
+): FlagClient {
+  let client: LDClient | null = null;
+  let closed = false;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+
   return {
-    identify: async () => {},
-    boolVariation: (_key, defaultValue) => defaultValue,
-    stringVariation: (_key, defaultValue) => defaultValue,
-    onChange: () => () => {},
-    close: async () => {},
+    async identify(context: FlagContext) {
+      if (closed) return;
+      if (!client) {
+        client = createClient(clientSideId, context, {
+          logger,
+          ...endpoints,
+          fetchGoals: false,
+          ...(streams(endpoints) ? {} : { streaming: false }),
+        });
+        client.on('change', notify);
+        settle(await client.start());
+        return;
+      }
+      settle(await client.identify(context));
+    },
+    boolVariation: (key, defaultValue) =>
+      client ? client.boolVariation(key, defaultValue) : defaultValue,
+    stringVariation: (key, defaultValue) =>
+      client ? client.stringVariation(key, defaultValue) : defaultValue,
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async close() {
+      closed = true;
+      await client?.close();
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { Component, type ContextType, type ReactNode } from 'react';
+import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorReportingContext } from './ErrorReportingContext';
 import { reportBoundaryError } from './boundaryReport';
 
@@ -13,9 +13,20 @@ interface ReportOnlyErrorBoundaryState {
   boundaryName: string | undefined;
 }
 
+// The same failure of the same component counts once, however often a parent draws it again.
+function failureSignature(error: unknown, componentStack?: string | null): string {
+  const text =
+    error instanceof Error
+      ? `${error.name}: ${error.message}`
+      : `${typeof error}: ${String(error)}`;
+  const thrower = (componentStack ?? '').trim().split('\n')[0] ?? '';
+  return `${text} @ ${thrower.trim()}`;
+}
+
 /**
  * Reports a drawing failure of its subtree and draws nothing in its place until its inputs
  * change; drawing the same failing children again would throw again, report again, forever.
+ * Each distinct failure is reported once, until the children draw without failing.
  */
 export class ReportOnlyErrorBoundary extends Component<
   ReportOnlyErrorBoundaryProps,
@@ -42,12 +53,21 @@ export class ReportOnlyErrorBoundary extends Component<
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown) {
+  private reported: string | null = null;
+
+  componentDidCatch(error: unknown, info: ErrorInfo) {
+    const signature = failureSignature(error, info.componentStack);
+    if (signature === this.reported) return;
+    this.reported = signature;
     reportBoundaryError(
       this.context as ContextType<typeof ErrorReportingContext>,
       error,
       this.props.boundaryName,
     );
+  }
+
+  componentDidUpdate() {
+    if (!this.state.failed) this.reported = null;
   }
 
   render() {

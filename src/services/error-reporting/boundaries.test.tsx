@@ -165,6 +165,36 @@ describe('ReportOnlyErrorBoundary', () => {
     expect(adaptor.captureException.mock.calls[0][1].tags).toEqual({ framework: 'react-native' });
   });
 
+  it('reports once however often a parent draws it with new child elements, and again for a new failure', async () => {
+    allowConsoleError(/^Caught error: Error: other/, /^Error: other/);
+    const tree = (error: Error) =>
+      inProvider(
+        <ReportOnlyErrorBoundary boundaryName="Sheet">
+          <Boom error={error} />
+        </ReportOnlyErrorBoundary>,
+      );
+    const view = await render(tree(new Error('boom')));
+    for (let i = 0; i < 3; i += 1) await view.rerender(tree(new Error('boom')));
+    expect(adaptor.captureException).toHaveBeenCalledTimes(1);
+
+    await view.rerender(tree(new Error('other')));
+    await view.rerender(tree(new Error('other')));
+    expect(adaptor.captureException.mock.calls.map(([e]) => (e as Error).message)).toEqual([
+      'boom',
+      'other',
+    ]);
+  });
+
+  it('reports the same failure again once its children have drawn in between', async () => {
+    const tree = (child: ReactNode) =>
+      inProvider(<ReportOnlyErrorBoundary boundaryName="Sheet">{child}</ReportOnlyErrorBoundary>);
+    const view = await render(tree(<Boom />));
+    await view.rerender(tree(<Text>healthy</Text>));
+    expect(screen.getByText('healthy')).toBeTruthy();
+    await view.rerender(tree(<Boom />));
+    expect(adaptor.captureException).toHaveBeenCalledTimes(2);
+  });
+
   it('draws nothing without children, and healthy children as they are', async () => {
     const view = await render(inProvider(<ReportOnlyErrorBoundary />));
     expect(view.toJSON()).toBeNull();

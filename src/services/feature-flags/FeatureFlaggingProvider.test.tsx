@@ -162,6 +162,17 @@ describe('the flag user', () => {
     expect(featureFlagsFake.identified.map((c) => c.key)).toEqual(['u-ada', 'u-bob']);
   });
 
+  it('hands the service addresses of the build to its client', async () => {
+    const endpoints = { baseUri: 'http://localhost:4001', eventsUri: 'http://localhost:4001' };
+    await render(
+      <FeatureFlaggingProvider user={ada} mobileKey="mob-key" endpoints={endpoints}>
+        <Flags />
+      </FeatureFlaggingProvider>,
+    );
+    await settle();
+    expect(featureFlagsFake.clients.map((c) => c.endpoints)).toEqual([endpoints]);
+  });
+
   it('closes its client when it goes', async () => {
     const view = await render(
       <FeatureFlaggingProvider user={ada} mobileKey="mob-key">

@@ -1,5 +1,9 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { createFlagClient, type FlagClient } from '@/platform/feature-flags';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createFlagClient,
+  type FlagClient,
+  type FlagServiceEndpoints,
+} from '@/platform/feature-flags';
 import { defaultsFlagClient, FeatureFlagContext } from './FeatureFlagContext';
 import type { User } from './flagContext';
 import { switchUser } from './switchUser';
@@ -8,20 +12,25 @@ export type FeatureFlaggingProviderProps = {
   user: User;
   /** Without a key no service is asked and every reader gets its default. */
   mobileKey?: string | null;
+  /** The service's addresses; unset ones keep the hosted service. */
+  endpoints?: FlagServiceEndpoints;
   children?: ReactNode;
 };
 
 export function FeatureFlaggingProvider({
   user,
   mobileKey,
+  endpoints,
   children,
 }: FeatureFlaggingProviderProps) {
   const [client, setClient] = useState<FlagClient>(defaultsFlagClient);
   const [revision, setRevision] = useState(0);
 
+  // Build settings: fixed for the run, so the client is made once per key.
+  const endpointsRef = useRef(endpoints);
   useEffect(() => {
     if (!mobileKey) return undefined;
-    const next = createFlagClient(mobileKey);
+    const next = createFlagClient(mobileKey, endpointsRef.current);
     const unsubscribe = next.onChange(() => setRevision((r) => r + 1));
     setClient(next);
     return () => {

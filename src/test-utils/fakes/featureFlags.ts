@@ -1,6 +1,10 @@
-import type { FlagClient, FlagContext } from '@/platform/feature-flags/types';
+import type {
+  FlagClient,
+  FlagContext,
+  FlagServiceEndpoints,
+} from '@/platform/feature-flags/types';
 
-export type { FlagClient, FlagContext };
+export type { FlagClient, FlagContext, FlagServiceEndpoints };
 
 type FlagValues = Record<string, unknown>;
 
@@ -9,6 +13,7 @@ export type IdentifyOutcome = 'resolve' | 'never' | { reject: unknown };
 
 interface FakeClientState {
   mobileKey: string;
+  endpoints?: FlagServiceEndpoints;
   context: FlagContext | null;
   closed: boolean;
 }
@@ -43,8 +48,8 @@ function notify() {
   for (const listener of [...state.listeners]) listener();
 }
 
-export function createFlagClient(mobileKey: string): FlagClient {
-  const me: FakeClientState = { mobileKey, context: null, closed: false };
+export function createFlagClient(mobileKey: string, endpoints?: FlagServiceEndpoints): FlagClient {
+  const me: FakeClientState = { mobileKey, endpoints, context: null, closed: false };
   state.clients.push(me);
   const own = new Set<() => void>();
   return {

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
-import { fontOptions, fontType } from '@/common/shared/theme';
+import { fontOptions, fontType, readableColumn } from '@/common/shared/theme';
 import { legalTerms, type LegalTermsBlock } from './legalTerms';
 
 export const EulaStyles = StyleSheet.create({
-  list: { padding: 20, backgroundColor: 'white' },
+  list: { ...readableColumn, padding: 20, backgroundColor: 'white' },
   block: { ...fontOptions(fontType.Regular), color: '#222222', fontSize: 14, lineHeight: 21 },
 });
 

@@ -1,3 +1,4 @@
+import { ServerError } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { envConfig } from '@/core/env/EnvConfig';
@@ -37,6 +38,13 @@ const university = (staffProfiles: boolean | null) => ({
         : [{ feature: { name: 'staffProfiles' }, enabled: staffProfiles }],
   },
 });
+
+// What the HTTP link raises for an answer with an error status.
+const refusedWith = (status: number) =>
+  new ServerError(`Response not successful: Received status code ${status}`, {
+    response: new Response('', { status }),
+    bodyText: '',
+  });
 
 type TokenOptions = { exp?: number | null; staffProfiles?: boolean | null };
 
@@ -80,6 +88,16 @@ describe('login outcomes', () => {
       'the network is down',
       new TypeError('Failed to fetch'),
       "We're sorry, there's a network issue. Please try again",
+    ],
+    [
+      'the server refuses the request as too large',
+      refusedWith(413),
+      'The request was too large for the server.',
+    ],
+    [
+      'the server fails',
+      refusedWith(503),
+      'The server could not handle the request (status 503). Please try again later.',
     ],
     [
       'the server refuses the credentials',
@@ -159,6 +177,32 @@ describe('login outcomes', () => {
     expect(loginRequests(sent)[0].variables).toMatchObject({
       email: 'user@example.test',
       password: 'secret',
+    });
+  });
+});
+
+describe('signing in from the keyboard', () => {
+  it('Enter in the password field signs in once, however often it is pressed', async () => {
+    const answer = tokenAnswer('mentor');
+    const { client, sent } = scriptedClient(() => answer);
+    const store = createAppStore();
+    await renderSignedOut(<AuthNavigator />, { client, store });
+    await fireEvent.changeText(screen.getByPlaceholderText('Email'), 'user@example.test');
+    await fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    expect(loginRequests(sent)).toHaveLength(0);
+    await fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
+    const password = screen.getByPlaceholderText('Password');
+    await act(async () => {
+      password.props.onSubmitEditing();
+      password.props.onSubmitEditing();
+    });
+    await waitFor(() =>
+      expect(store.getState().authState.token).toBe(answer.data.getToken.accessToken),
+    );
+    expect(loginRequests(sent)).toHaveLength(1);
+    expect(loginRequests(sent)[0].variables).toMatchObject({
+      email: 'user@example.test',
+      password: 'pw',
     });
   });
 });

@@ -8,7 +8,7 @@ import { connect } from 'react-redux';
 import { signInWithPassword, signOnNotice, useSignOnNotice } from '@/core/session';
 import { KeyboardAdjustedView } from '@/common/shared/components/KeyboardAdjustedView';
 import { Toast } from '@/common/shared/components/Toast';
-import { Palette } from '@/common/shared/theme';
+import { Palette, readableColumn } from '@/common/shared/theme';
 import { compose } from '@/core/api/graphqlWrappers';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import { serverSwitchModel, type ServerSwitchRecord } from '@/core/serverSwitch/serverSwitchModel';
@@ -89,7 +89,13 @@ export function LoginComponent({
     if (focused && features[SSO_LOGIN.key] && authState.uniSlug) navigation.navigate('SSOLogin');
   });
 
+  // Enter in the password field signs in too, so the running login is guarded here as well.
+  const running = useRef(false);
+  const passwordField = useRef<TextInput>(null);
+
   const onLogin = async () => {
+    if (running.current) return;
+    running.current = true;
     setLoading(true);
     setError(null);
     signOnNotice.clear();
@@ -110,6 +116,8 @@ export function LoginComponent({
       setLoading(false);
       setError(loginFailureMessage(failure));
       endSession();
+    } finally {
+      running.current = false;
     }
   };
 
@@ -129,7 +137,12 @@ export function LoginComponent({
           <Toast toast={toast} onDismiss={() => setToastDismissed(true)} />
         ) : null}
         <AuthLogo />
-        <EmailField value={email} onChangeText={(text) => setEmail(normaliseEmail(text))} />
+        <EmailField
+          value={email}
+          onChangeText={(text) => setEmail(normaliseEmail(text))}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
         <TextInput
           style={authStyles.field}
           placeholder="Password"
@@ -139,6 +152,9 @@ export function LoginComponent({
           selectionColor={SELECTION_COLOUR}
           value={password}
           onChangeText={setPassword}
+          ref={passwordField}
+          returnKeyType="go"
+          onSubmitEditing={() => void onLogin()}
         />
         <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ResetPassword')}>
           <Text style={[authStyles.text, styles.forgot]}>Forgot password?</Text>
@@ -183,7 +199,7 @@ export function LoginComponent({
 const styles = StyleSheet.create({
   forgot: { fontSize: 13, textAlign: 'right', marginTop: 20 },
   error: { marginVertical: 10, minHeight: 20, textAlign: 'center' },
-  footer: { paddingHorizontal: 20, paddingBottom: 20 },
+  footer: { ...readableColumn, paddingHorizontal: 20, paddingBottom: 20 },
   serverSwitch: { marginTop: 10 },
   restartHint: { color: 'green' },
 });

@@ -1,3 +1,4 @@
+import { ServerError } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -172,6 +173,14 @@ describe('new password', () => {
       'no answer at all',
       new TypeError('Failed to fetch'),
       "We're sorry, there's a network issue. Please try again",
+    ],
+    [
+      'an answer with status 413',
+      new ServerError('Response not successful: Received status code 413', {
+        response: new Response('', { status: 413 }),
+        bodyText: '',
+      }),
+      'The request was too large for the server.',
     ],
     [
       'GraphQL errors',

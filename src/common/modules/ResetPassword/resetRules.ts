@@ -1,5 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 import { NETWORK_FAILURE_MESSAGE } from '@/common/shared/auth/loginRules';
+import { httpStatusMessage, httpStatusOf } from '@/core/api/httpStatus';
 
 export const MIN_PASSWORD_LENGTH = 12;
 
@@ -30,6 +31,8 @@ export function isValidNewPassword(password: string, confirmPassword: string): b
 
 /** The text for a reset request that failed instead of answering: the server's, or no answer at all. */
 export function requestFailureMessage(failure: unknown): string {
+  const status = httpStatusOf(failure);
+  if (status !== null) return httpStatusMessage(status);
   const answered =
     CombinedGraphQLErrors.is(failure) || ServerError.is(failure) || ServerParseError.is(failure);
   return answered ? REQUEST_FAILED_MESSAGE : NETWORK_FAILURE_MESSAGE;

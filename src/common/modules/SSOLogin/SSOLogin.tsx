@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { AuthLogo } from '@/common/shared/auth/AuthLogo';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
-import { Palette } from '@/common/shared/theme';
+import { Palette, readableColumn } from '@/common/shared/theme';
 import { compose } from '@/core/api/graphqlWrappers';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import { getRedirectUrl, markSignOnPending, NO_SSO_USER, type RedirectLookup } from '@/core/sso';
@@ -166,7 +166,13 @@ export function SSOLogin({
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: Palette.white }}>
       <StatusBar barStyle="dark-content" />
-      <View flex={1} paddingTop="large" paddingX="large" paddingBottom="small">
+      <View
+        flex={1}
+        paddingTop="large"
+        paddingX="large"
+        paddingBottom="small"
+        style={readableColumn}
+      >
         <AuthLogo />
         <View flex={3} marginTop="xsmall" justifyContent="flex-start">
           <Text align="center" color={Palette.slate}>

@@ -5,6 +5,7 @@ import { signOut } from '@/core/session';
 import { cancelAllLocalNotifications } from '@/core/session/localNotifications';
 import { authLogout } from '@/core/store/actions';
 import type { AuthState, RootState } from '@/core/store/types';
+import { readableColumn } from '@/common/shared/theme';
 import { pushMessaging } from '@/platform/push';
 import { withErrorReporting, type ErrorReportingContextValue } from '@/services/error-reporting';
 import { AppVersionFooter } from './AppVersionFooter';
@@ -48,18 +49,20 @@ export function SettingsView({
 
   return (
     <View style={styles.page}>
-      <SettingsSectionHeader text="Support" />
-      <SettingsListItem
-        icon="AlertCircle"
-        text="Device Info"
-        onPress={() => navigation.navigate('Device Info')}
-      />
-      <SettingsListItem
-        icon="Report"
-        text="Report a problem"
-        onPress={() => void openHelpCentre(linking, alert).catch(reportError)}
-      />
-      <SettingsListItem icon="Logout" text="Log out" onPress={onLogout} />
+      <View style={readableColumn}>
+        <SettingsSectionHeader text="Support" />
+        <SettingsListItem
+          icon="AlertCircle"
+          text="Device Info"
+          onPress={() => navigation.navigate('Device Info')}
+        />
+        <SettingsListItem
+          icon="Report"
+          text="Report a problem"
+          onPress={() => void openHelpCentre(linking, alert).catch(reportError)}
+        />
+        <SettingsListItem icon="Logout" text="Log out" onPress={onLogout} />
+      </View>
       <AppVersionFooter />
     </View>
   );

@@ -1,10 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { Palette, fontOptions, fontType } from '@/common/shared/theme';
+import { Palette, fontOptions, fontType, readableColumn } from '@/common/shared/theme';
 
 /** The look the signed-out screens share: page spacing, underlined fields, links. */
 export const authStyles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: Palette.white },
-  page: { flexGrow: 1, paddingTop: 40, paddingBottom: 20, paddingHorizontal: 20 },
+  page: {
+    ...readableColumn,
+    flexGrow: 1,
+    paddingTop: 40,
+    paddingBottom: 20,
+    paddingHorizontal: 20,
+  },
   field: {
     height: 50,
     color: Palette.slate,

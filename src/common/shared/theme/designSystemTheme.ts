@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import type { FontMetrics, PartialTheme } from '@/design-system';
+import { fontOptions, fontType } from './fonts';
 import { Palette } from './Palette';
 
 const fontMetrics: FontMetrics = {
@@ -33,6 +34,8 @@ export const designSystemTheme = {
     large: '0px 2px 12px rgba(0, 0, 0, 0.08)',
   },
   Divider: { bgColor: '#F0F2F2' },
+  // The face itself, so no platform has to find the weight within the family.
+  Logo: { ...fontOptions(fontType.Bold), fontWeight: 'normal' },
   TextBlock: textSection({
     xxsmall: [12, 8],
     xsmall: [13, 9],

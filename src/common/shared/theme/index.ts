@@ -22,3 +22,5 @@ export type { TextVariantProps } from './textVariants';
 export { Capitalize, UpperCase } from './textFilters';
 export { typography } from './typography';
 export { designSystemTheme } from './designSystemTheme';
+export { READABLE_WIDTH, readableColumn } from './layout';
+export { navigationTheme } from './navigationTheme';

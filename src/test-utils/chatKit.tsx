@@ -3,8 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DesignSystemProvider } from '@/design-system';
-import { ChatThemeProvider } from './theme/ChatThemeProvider';
-import type { PartialChatTheme } from './theme/defaultChatTheme';
+import { ChatThemeProvider } from '@/chat-ui';
+import type { PartialChatTheme } from '@/chat-ui';
 
 export const BOTTOM_INSET = 34;
 

@@ -1,0 +1,36 @@
+export {
+  BotMessageFragment,
+  ChatGroupFragment,
+  ChatHeaderQuery,
+  ChatMessageFragment,
+  MessagesQuery,
+  optimisticResponse,
+  ReadChatMutation,
+  SendMessageMutation,
+} from './chat.documents';
+export type {
+  ChatGroup,
+  ChatGroupOpponent,
+  ChatHeaderData,
+  MessagesQueryData,
+  SendMessageData,
+  SendMessageVariables,
+} from './chat.documents';
+export {
+  withMessageListener,
+  withMessagesQuery,
+  withMessengerState,
+  withReadChat,
+  withSendMessage,
+} from './chatWrappers';
+export { appendToConversation, completeBotMessage, readMessageRefs } from './messageListCache';
+export { createMessageListener, handleChannelMessage } from './messageListener';
+export { messageFromPayload, NewMessageCacheWriter } from './NewMessageCacheWriter';
+export type { ChatMessagePayload } from './NewMessageCacheWriter';
+export { opponentTypeOf, runSend } from './sendSteps';
+export { useChatHeader } from './useChatHeader';
+export { useChatMessage, useConversationMessages } from './useConversationMessages';
+export { useReadChat } from './useReadChat';
+export { useSendMessage } from './useSendMessage';
+export { default as withChatData, withChatComponent } from './withChatComponent';
+export type { ChatComponentProps, ChatDataProps } from './withChatComponent';

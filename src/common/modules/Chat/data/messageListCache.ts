@@ -1,0 +1,90 @@
+import { gql, type ApolloCache, type Reference, type TypedDocumentNode } from '@apollo/client';
+import { isOptimisticMessageId, type BotMessage, type ChatMessage } from '@/common/shared/chat';
+import { conversationMessagesId, MESSAGE_REFS_FIELD } from '@/core/api/typePolicies';
+import { BotMessageFragment, ChatMessageFragment } from './chat.documents';
+
+// Read from the cache only, never sent: the message list as its stored references, a field of the
+// cache's own (so it is not among the API documents).
+export const MessageRefsFragment: TypedDocumentNode<{ messageRefs: string[] }> = gql`
+  fragment MessageRefsFragment on ChatGroupAndMessages {
+    ${MESSAGE_REFS_FIELD} @client
+  }
+`;
+
+type Cache = ApolloCache;
+
+const refIdOf = (ref: Reference) => ref.__ref.slice(ref.__ref.indexOf(':') + 1);
+export const isOptimisticRef = (ref: Reference) => isOptimisticMessageId(refIdOf(ref));
+const messageRef = (id: string) => `MessageField:${id}`;
+
+/** The stored references of a conversation's messages, oldest first; null when it is not cached. */
+export function readMessageRefs(cache: Cache, chatGroupId: string): Reference[] | null {
+  const data = cache.readFragment({
+    id: conversationMessagesId(chatGroupId),
+    fragment: MessageRefsFragment,
+  });
+  return data ? data.messageRefs.map((__ref) => ({ __ref })) : null;
+}
+
+export const holdsMessage = (refs: readonly Reference[], id: string) =>
+  refs.some((ref) => ref.__ref === messageRef(id));
+
+/** A bot answer lacks the read flag the list selects: completed so the list stays readable. */
+export function completeBotMessage(bot: BotMessage): BotMessage & { read: boolean } {
+  return {
+    ...bot,
+    __typename: 'MessageField',
+    visible: bot.visible ?? '',
+    read: (bot as { read?: boolean }).read ?? true,
+    sender: bot.sender ? { ...bot.sender, __typename: 'AnyUserField' } : null,
+    attachment: bot.attachment ?? null,
+    input: bot.input ?? null,
+    instantAction: bot.instantAction ?? null,
+  };
+}
+
+export type NewListEntry =
+  { kind: 'message'; record: ChatMessage } | { kind: 'bot'; record: BotMessage };
+
+/**
+ * Appends the entries whose ids the list does not hold yet, in order, and answers how many went
+ * in. Only the new records are written and the list gains their references: nothing already
+ * stored is rewritten. A conversation that is not cached gets nothing.
+ */
+export function appendToConversation(
+  cache: Cache,
+  chatGroupId: string,
+  entries: NewListEntry[],
+  { dropOptimistic = false }: { dropOptimistic?: boolean } = {},
+): number {
+  const refs = readMessageRefs(cache, chatGroupId);
+  if (!refs) return 0;
+  const held = new Set(refs.map((ref) => ref.__ref));
+  const added: Reference[] = [];
+  for (const entry of entries) {
+    if (!entry.record.id || held.has(messageRef(entry.record.id))) continue;
+    const ref =
+      entry.kind === 'bot'
+        ? cache.writeFragment({
+            fragment: BotMessageFragment,
+            fragmentName: 'BotMessageFragment',
+            data: completeBotMessage(entry.record),
+          })
+        : cache.writeFragment({ fragment: ChatMessageFragment, data: entry.record });
+    if (!ref) continue;
+    held.add(ref.__ref);
+    added.push(ref);
+  }
+  const dropsSome = dropOptimistic && refs.some(isOptimisticRef);
+  if (!added.length && !dropsSome) return 0;
+  cache.modify<{ messages: Reference[] }>({
+    id: conversationMessagesId(chatGroupId),
+    fields: {
+      messages: (existing = []) => [
+        ...(dropsSome ? existing.filter((ref) => !isOptimisticRef(ref)) : existing),
+        ...added,
+      ],
+    },
+  });
+  return added.length;
+}

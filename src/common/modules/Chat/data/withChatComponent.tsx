@@ -1,0 +1,120 @@
+import { useEffect, useRef, type ComponentType } from 'react';
+import { compose } from '@/core/api/graphqlWrappers';
+import { Messenger } from '@/core/realtime/Messenger';
+import { withAuthState } from '@/core/session/AuthContext';
+import type { AuthState, Me } from '@/core/store/types';
+import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
+import { withErrorReporting, type ErrorReportingContextValue } from '@/services/error-reporting';
+import type { SendMessageVariables } from './chat.documents';
+import {
+  withMessageListener,
+  withMessagesQuery,
+  withMessengerState,
+  withReadChat,
+  withSendMessage,
+  type ChatRouteProps,
+  type MessageListenerProps,
+  type MessagesProps,
+  type MessengerStateProps,
+  type ReadChatProps,
+  type SendMessageProps,
+} from './chatWrappers';
+import { runSend } from './sendSteps';
+
+/** Everything the data wrappers hand the chat screen's view. */
+export type ChatDataProps = ChatRouteProps &
+  MessagesProps &
+  SendMessageProps &
+  MessengerStateProps &
+  MessageListenerProps &
+  ReadChatProps & {
+    authState: AuthState;
+    me: Me | false;
+    analytics: AnalyticsProp;
+    errorReporting: ErrorReportingContextValue;
+  };
+
+export type ChatComponentProps = ChatDataProps & {
+  onSendMessage: (
+    text: string,
+    metadata?: SendMessageVariables['metadata'],
+    options?: { timeSpent?: number | null },
+  ) => void;
+  onReadMessage: (chatGroupId: string) => void;
+};
+
+/**
+ * The bare wrapper: sending, marking read, and the conversation's realtime channel, subscribed when
+ * the conversation opens, when its id changes and when the connection comes up.
+ */
+export function withChatComponent<P extends ChatComponentProps>(Screen: ComponentType<P>) {
+  return function WithChatComponent(props: Omit<P, 'onSendMessage' | 'onReadMessage'>) {
+    const latest = useRef(props);
+    latest.current = props;
+    const routeChatGroupId = props.route?.params?.chatGroupId;
+    const conversationId = props.chatGroup?.id || routeChatGroupId;
+    const connected = props.connectionState === 'connected';
+    const { pusher } = props;
+
+    useEffect(() => {
+      if (!conversationId) return;
+      const { connectionState, listenForMessages } = latest.current;
+      Messenger.subscribe(conversationId, connectionState, pusher).then(
+        (channel) => {
+          if (channel) listenForMessages(channel);
+        },
+        () => undefined, // refused: nothing is bound for this opening
+      );
+    }, [conversationId, connected, pusher]);
+
+    const onSendMessage: ChatComponentProps['onSendMessage'] = (text, metadata, options) => {
+      const p = latest.current;
+      runSend(
+        {
+          authState: p.authState,
+          chatGroup: p.chatGroup,
+          routeChatGroupId: p.route?.params?.chatGroupId,
+          messageCount: p.messages.length,
+          analytics: p.analytics,
+          errorReporting: p.errorReporting,
+          sendMessage: p.sendMessage,
+        },
+        text,
+        metadata,
+        options,
+      );
+    };
+    const onReadMessage = (chatGroupId: string) => {
+      void latest.current.readChat({ variables: { chatGroupId } });
+    };
+
+    return <Screen {...(props as P)} onSendMessage={onSendMessage} onReadMessage={onReadMessage} />;
+  };
+}
+
+// `withAuthState` as a function component, the shape the other wrappers have.
+function withSession<P extends { authState: AuthState; me: Me | false }>(Screen: ComponentType<P>) {
+  const Connected = withAuthState(Screen);
+  return function WithSession(props: Omit<P, 'authState' | 'me'>) {
+    return <Connected {...props} />;
+  };
+}
+
+const chatDataStack = compose(
+  withSession,
+  withAnalytics,
+  withSendMessage,
+  withMessengerState,
+  withMessageListener,
+  withErrorReporting,
+  withMessagesQuery,
+  withReadChat,
+  withChatComponent,
+);
+
+/** The chat screen's whole data stack, outermost first; the screen is given its route. */
+export default function withChatData(
+  View: ComponentType<ChatComponentProps>,
+): ComponentType<ChatRouteProps> {
+  return chatDataStack(View) as ComponentType<ChatRouteProps>;
+}

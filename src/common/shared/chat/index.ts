@@ -1,0 +1,8 @@
+export type {
+  BotButton,
+  BotMessage,
+  BotMessageParts,
+  ChatMessage,
+  ChatSender,
+} from './messageTypes';
+export { isOptimisticMessage, isOptimisticMessageId, optimisticMessageId } from './optimistic';
