@@ -6,6 +6,7 @@
 // shows, and an ambassador's Inbox (a session issued by the stand-in) until it shows its text.
 // Prints medians, the median ratio to the empty app and the JS and font bytes fetched before the
 // text. Not a test: the machine's load moves the times, only the ratio means something.
+// BENCH_DIST measures another export (an older build, say) instead of building this one.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -138,10 +139,11 @@ async function compare(browser, label, app, baseline) {
   );
 }
 
-if (!args.includes('--no-build')) run('node', ['scripts/build-web.mjs', envFile]);
+if (!args.includes('--no-build') && !process.env.BENCH_DIST)
+  run('node', ['scripts/build-web.mjs', envFile]);
 const baselineDist = buildBaseline();
 const api = await startLocalApi();
-const appServer = await startWebServer({ dir: 'dist', listenPort: 0 });
+const appServer = await startWebServer({ dir: process.env.BENCH_DIST ?? 'dist', listenPort: 0 });
 const baseServer = await startWebServer({ dir: baselineDist, listenPort: 0 });
 const browser = await launchBrowser();
 try {

@@ -1,21 +1,8 @@
 // Opens an exported web build in headless Chromium and records what is fetched before a text shows:
 // the JS and font bytes (as the files are, before transfer compression) and which font files.
 // Used by the size-budget check and by the start benchmark.
-import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
-
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
-}
+import { chromiumPath } from './chromium-path.mjs';
 
 export function launchBrowser() {
   return chromium.launch({
@@ -55,10 +42,15 @@ export async function measureLoad(browser, url, target, { prepare, timeout = 30_
   const fonts = new Set();
   const errors = [];
   const reading = [];
+  // Requests made before the text shows count, however late their answers come.
+  const before = new WeakSet();
   let counting = true;
   page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('request', (request) => {
+    if (counting) before.add(request);
+  });
   page.on('response', (response) => {
-    if (!counting) return;
+    if (!before.has(response.request())) return;
     const kind = kindOf(response.url());
     if (kind === 'font') fonts.add(fontName(response.url()));
     reading.push(
@@ -74,9 +66,9 @@ export async function measureLoad(browser, url, target, { prepare, timeout = 30_
   await page.goto(url);
   await target(page).first().waitFor({ state: 'visible', timeout });
   const ms = Date.now() - started;
-  // What was already on its way when the text showed still counts.
-  await page.waitForTimeout(50);
   counting = false;
+  // Let the answers to what was asked before arrive.
+  await page.waitForLoadState('networkidle');
   await Promise.all(reading);
   await context.close();
   return { ms, bytes, fonts: [...fonts].sort(), errors };

@@ -2,6 +2,7 @@
 // tracing: the browser build has no use for them and they would triple the reporter's size). It is
 // fetched after the first screen is drawn, and only when a DSN is set; what the app reports before
 // it is up is queued and sent once it is.
+import { afterFirstDraw } from '@/platform/startup/afterFirstDraw';
 import type { ClientOptions, ReportLevel, ReportScope, TagValue, Tags } from './types';
 
 export type { ClientOptions, ReportLevel, ReportScope, TagValue, Tags };
@@ -17,15 +18,6 @@ let sdk: Sdk | null = null;
 let queue: Pending[] = [];
 // The global tags as the app set them, applied to the SDK once it is up.
 let globalTags: Tags = {};
-
-function afterFirstDraw(run: () => void): void {
-  const idle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(run, { timeout: 3000 })
-      : setTimeout(run, 0);
-  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
-}
 
 function start(sdkModule: Sdk, options: ClientOptions): void {
   sdkModule.init({

@@ -1,4 +1,5 @@
 import type { LDClient } from '@launchdarkly/js-client-sdk';
+import { firstDrawn } from '@/platform/startup/afterFirstDraw';
 import { flagLogger as logger } from './logger';
 import { streams, type FlagClient, type FlagContext, type FlagServiceEndpoints } from './types';
 
@@ -9,7 +10,7 @@ export type { FlagClient, FlagContext, FlagServiceEndpoints } from './types';
  * with its first user, so it starts at the first `identify`; it asks for no experimentation goals
  * (the app has none); and a service given only a polling address is asked at each identify and
  * not streamed from, so a value changed there shows after a reload or a sign-in. Its code is fetched
- * at the first `identify`, after the first screen has drawn with the defaults.
+ * at the first `identify`, once the first screen has drawn with the defaults.
  */
 
 type Outcome = { status: string; error?: unknown };
@@ -34,14 +35,16 @@ export function createFlagClient(
     async identify(context: FlagContext) {
       if (closed) return;
       if (!client && !creating) {
-        creating = import('@launchdarkly/js-client-sdk').then(({ createClient }) =>
-          createClient(clientSideId, context, {
-            logger,
-            ...endpoints,
-            fetchGoals: false,
-            ...(streams(endpoints) ? {} : { streaming: false }),
-          }),
-        );
+        creating = firstDrawn()
+          .then(() => import('@launchdarkly/js-client-sdk'))
+          .then(({ createClient }) =>
+            createClient(clientSideId, context, {
+              logger,
+              ...endpoints,
+              fetchGoals: false,
+              ...(streams(endpoints) ? {} : { streaming: false }),
+            }),
+          );
         const created = await creating;
         client = created;
         created.on('change', notify);
