@@ -149,13 +149,12 @@ const browser = await launchBrowser();
 try {
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const baseUrl = `http://127.0.0.1:${baseServer.address().port}/`;
-  const baseline = () => measureLoad(browser, baseUrl, (page) => page.getByText(BASELINE_TEXT));
+  const baseline = () => measureLoad(browser, baseUrl, BASELINE_TEXT);
   console.log(`${runs} cold loads each, alternating with the empty Expo app`);
   await compare(
     browser,
     'Login screen',
-    () =>
-      measureLoad(browser, appUrl, (page) => page.getByText('Forgot password?', { exact: true })),
+    () => measureLoad(browser, appUrl, 'Forgot password?'),
     baseline,
   );
   const prepare = await savedSession(api.gateway, 'amelia.hart@northbridge.example');
@@ -163,7 +162,7 @@ try {
     browser,
     'Inbox after sign-in',
     () =>
-      measureLoad(browser, appUrl, (page) => page.getByText(INBOX_TEXT, { exact: true }), {
+      measureLoad(browser, appUrl, INBOX_TEXT, {
         prepare,
       }),
     baseline,

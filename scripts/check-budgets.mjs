@@ -13,9 +13,7 @@ const browser = await launchBrowser();
 let failures = [];
 try {
   const origin = `http://127.0.0.1:${server.address().port}`;
-  const load = await measureLoad(browser, `${origin}${url}`, (page) =>
-    page.getByText(text, { exact: true }),
-  );
+  const load = await measureLoad(browser, `${origin}${url}`, text);
   const js = kib(load.bytes.js);
   const font = kib(load.bytes.font);
   console.log(

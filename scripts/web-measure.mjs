@@ -30,47 +30,49 @@ export const fontName = (url) =>
     .replace(/\.[0-9a-f]{16,}\.\w+$/, '');
 
 /**
- * One cold load of `url` in a fresh context, until `target(page)` is visible. `prepare(context)`
- * runs first (a saved session, for instance). Resolves to the time taken, the bytes by kind, the
- * font files fetched and the page errors.
+ * One cold load of `url` in a fresh context, until `text` is visible. `prepare(context)` runs first
+ * (a saved session, for instance). Resolves to the time taken, the bytes by kind of what the page
+ * asked for before the text entered it (by the page's own resource timings, so that what starts
+ * after the first draw never counts) with every font file the load fetched, and the page errors.
  */
-export async function measureLoad(browser, url, target, { prepare, timeout = 30_000 } = {}) {
+export async function measureLoad(browser, url, text, { prepare, timeout = 30_000 } = {}) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   if (prepare) await prepare(context);
+  await context.addInitScript((wanted) => {
+    const seen = () => document.body?.textContent?.includes(wanted);
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      window.__textShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
   const page = await context.newPage();
-  const bytes = { js: 0, font: 0, other: 0 };
-  const fonts = new Set();
   const errors = [];
-  const reading = [];
-  // Requests made before the text shows count, however late their answers come.
-  const before = new WeakSet();
-  let counting = true;
   page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('request', (request) => {
-    if (counting) before.add(request);
-  });
-  page.on('response', (response) => {
-    if (!before.has(response.request())) return;
-    const kind = kindOf(response.url());
-    if (kind === 'font') fonts.add(fontName(response.url()));
-    reading.push(
-      response.body().then(
-        (body) => {
-          bytes[kind] += body.length;
-        },
-        () => {},
-      ),
-    );
-  });
   const started = Date.now();
   await page.goto(url);
-  await target(page).first().waitFor({ state: 'visible', timeout });
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
   const ms = Date.now() - started;
-  counting = false;
-  // Let the answers to what was asked before arrive.
   await page.waitForLoadState('networkidle');
-  await Promise.all(reading);
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      url: entry.name,
+      size: entry.decodedBodySize,
+      before: entry.startTime <= window.__textShownAt,
+    })),
+  );
   await context.close();
+  const bytes = { js: 0, font: 0, other: 0 };
+  const fonts = new Set();
+  for (const { url: address, size, before } of entries) {
+    const kind = kindOf(address);
+    // A face is asked for once text drawn in it is laid out, just after the text is in the page:
+    // every face the screen's load fetches counts.
+    if (!before && kind !== 'font') continue;
+    bytes[kind] += size;
+    if (kind === 'font') fonts.add(fontName(address));
+  }
   return { ms, bytes, fonts: [...fonts].sort(), errors };
 }
 
