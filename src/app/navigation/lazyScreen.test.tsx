@@ -9,10 +9,12 @@ function Feature({ name }: { name: string }) {
   return <Text>{`feature ${name}`}</Text>;
 }
 
-it('shows the spinner while the chunk loads, then the screen with its props', async () => {
+it('shows the spinner while the chunk loads, then the screen with its props, fetched once', async () => {
   let arrive!: (screen: typeof Feature) => void;
   const load = jest.fn(() => new Promise<typeof Feature>((resolve) => (arrive = resolve)));
   const Screen = lazyScreen(load);
+  // Asked for ahead (the shell's first tab), then drawn: one fetch serves both.
+  Screen.preload();
   await renderWithProviders(<Screen name="inbox" />);
   expect(screen.getByTestId('loading-spinner')).toBeTruthy();
   arrive(Feature);

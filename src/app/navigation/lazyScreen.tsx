@@ -48,7 +48,12 @@ class LoadFailure extends Component<
  * A failed fetch (a phone losing the network) shows the error with a way to fetch again, instead
  * of taking the whole app down; once loaded, the code stays.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts fetching the code without drawing it (the screen about to be shown). */
+  preload: () => void;
+};
+
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let loaded: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
     loaded ??= load().catch((error: unknown) => {
@@ -74,6 +79,10 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
       </LoadFailure>
     );
   }
+  LazyScreen.preload = () => {
+    // A failure here is shown when the screen is drawn.
+    fetchOnce().catch(() => {});
+  };
   return LazyScreen;
 }
 
