@@ -10,7 +10,8 @@ export type { FlagClient, FlagContext, FlagServiceEndpoints } from './types';
  * with its first user, so it starts at the first `identify`; it asks for no experimentation goals
  * (the app has none); and a service given only a polling address is asked at each identify and
  * not streamed from, so a value changed there shows after a reload or a sign-in. Its code is fetched
- * at the first `identify`, once the first screen has drawn with the defaults.
+ * at the first `identify`: for a signed-out visitor once the first screen has drawn with the
+ * defaults, for a signed-in user at once.
  */
 
 type Outcome = { status: string; error?: unknown };
@@ -35,7 +36,8 @@ export function createFlagClient(
     async identify(context: FlagContext) {
       if (closed) return;
       if (!client && !creating) {
-        creating = firstDrawn()
+        // A visitor's sign-in screen draws first; a signed-in user's tabs wait for their flags.
+        creating = (context.anonymous ? firstDrawn() : Promise.resolve())
           .then(() => import('@launchdarkly/js-client-sdk'))
           .then(({ createClient }) =>
             createClient(clientSideId, context, {
