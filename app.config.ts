@@ -37,6 +37,11 @@ export const EXTRA_SETTING_NAMES = [
   // Hosts of the product's own dynamic links (production and test), whose pages chat messages preview.
   'DYNAMIC_LINK_HOST',
   'DYNAMIC_LINK_HOST_TEST',
+  // The video service: base addresses of its watch pages and its stills, and the origins (comma
+  // separated) whose embedded players a post body may show.
+  'VIDEO_WATCH_HOST',
+  'VIDEO_IMAGE_HOST',
+  'VIDEO_EMBED_ORIGINS',
   // Hosts (comma-separated) whose https links open the app: App Links and Universal Links.
   'APP_LINK_HOSTS',
   // The flag service's polling, streaming and events addresses; unset keeps the hosted service.

@@ -17,17 +17,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      '.expo/',
-      'coverage/',
-      'test-results/',
-      'playwright-report/',
-      'expo-env.d.ts',
-      'local-api/dist/',
-      'lint-test/fixtures/',
-    ],
+    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'expo-env.d.ts', 'local-api/dist/', 'lint-test/fixtures/', '**/*.generated.ts', 'bench/*/dist/'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

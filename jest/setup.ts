@@ -50,6 +50,13 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// --- dialogs: recording fake of the alert facade, reset before each test ---
+jest.mock('@/platform/alert', () => require('@/test-utils/fakes/alert'));
+beforeEach(() => {
+  require('@/test-utils/fakes/alert').alertFake.reset();
+});
+// --- end dialogs ---
+
 // --- media: scriptable picker, recording uploads, a still video player ---
 jest.mock('@/platform/media-picker', () => require('@/test-utils/fakes/mediaPicker'));
 jest.mock('@/platform/upload', () => require('@/test-utils/fakes/upload'));
@@ -60,6 +67,23 @@ beforeEach(() => {
   require('@/test-utils/fakes/video').videoFake.reset();
 });
 // --- end media ---
+
+// --- web view: pages without a browser; tests speak for the page ---
+jest.mock('@/platform/webview', () => require('@/test-utils/fakes/webview'));
+beforeEach(() => {
+  require('@/test-utils/fakes/webview').webviewFake.reset();
+});
+// --- end web view ---
+
+// The body renderer reads image sizes through the callbacks, at once (jest-expo's mock answers
+// on a later tick, outside the test's act scope).
+{
+  const { Image } = require('react-native');
+  Image.getSize = jest.fn((_uri: string, success?: (w: number, h: number) => void) => {
+    success?.(320, 240);
+    return Promise.resolve({ width: 320, height: 240 });
+  });
+}
 
 // --- country flags: Jest runs no dynamic import, so each flag module is required instead ---
 jest.mock('@/static/flags', () => {

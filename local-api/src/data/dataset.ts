@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expandChatSeed, type ChatSeed } from './chatSeed';
 import type {
@@ -42,7 +42,13 @@ export function loadSeed(dir: string): Seed {
     messages: [...conversations.messages, ...extra.messages],
     blocks: chat.blocks,
     botReplies: chat.botReplies,
-    posts: readJson(dir, 'posts.json'),
+    // Posts whose bodies exercise the renderer (frames, images, unsafe markup) have their own file.
+    posts: [
+      ...readJson<Seed['posts']>(dir, 'posts.json'),
+      ...(existsSync(join(dir, 'posts-rich.json'))
+        ? readJson<Seed['posts']>(dir, 'posts-rich.json')
+        : []),
+    ],
     notifications: readJson(dir, 'notifications.json'),
     reference: readJson(dir, 'reference.json'),
   };

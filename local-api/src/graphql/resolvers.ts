@@ -14,6 +14,7 @@ import type {
 } from '../data/types';
 import type { ApiState } from '../state';
 import { mediaMutations } from './mediaResolvers';
+import { moderationResolvers } from './moderationResolvers';
 import { chatResolvers } from './chatResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
@@ -508,6 +509,8 @@ const UniversityFeatureField: Record<string, Resolver<FeatureSwitches>> = {
 };
 
 const BlogPostField: Record<string, Resolver<Post>> = {
+  // Seeded bodies name the stand-in's own players as {{publicUrl}}, whatever its port.
+  body: (p, _a, ctx) => p.body.replaceAll('{{publicUrl}}', ctx.publicUrl),
   coverImages: (p, args, ctx) =>
     args.raw ? p.coverImages : p.coverImages.map((f) => `${ctx.publicUrl}/assets/${f}`),
   videoContent: (p) =>
@@ -559,4 +562,7 @@ const baseResolvers = {
   PublicMentorField: directoryPerson,
 };
 
-export const resolvers = mergeResolvers(baseResolvers, chatResolvers);
+export const resolvers = mergeResolvers(
+  mergeResolvers(baseResolvers, chatResolvers),
+  moderationResolvers,
+);

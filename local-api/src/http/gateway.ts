@@ -7,6 +7,7 @@ import { handlePusherAuth } from './pusherAuth';
 import { handleSso } from './sso';
 import { handleAsset, handleStorage } from './storage';
 import { handleTestRoute } from './testRoutes';
+import { handleVideoService } from './videoService';
 import { HttpError, sendGraphQLError, sendHtml, sendJson } from './util';
 
 // What the app's help-centre setting points at in a local build.
@@ -34,6 +35,7 @@ export function createGateway(api: ApiState): Server {
     if (path.startsWith('/assets/')) return handleAsset(api, req, res, url);
     if (path === '/storage' || path.startsWith('/storage/'))
       return handleStorage(api, req, res, url);
+    if (path.startsWith('/video/')) return handleVideoService(api, req, res, url);
     if (isFlagPath(path)) return handleFlags(api, req, res, url);
     if (path === '/health') return sendJson(res, 200, { status: 'ok' });
     if (path === '/help') return sendHtml(res, 200, HELP_PAGE);

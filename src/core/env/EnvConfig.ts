@@ -137,6 +137,13 @@ export function FLAG_SERVICE_ADDRESSES(): FlagServiceEndpoints {
   };
 }
 
+/** The video service's base addresses: watch pages, stills; empty when the build sets none. */
+export const VIDEO_WATCH_HOST = (): string => readBuildValue('VIDEO_WATCH_HOST') ?? '';
+export const VIDEO_IMAGE_HOST = (): string => readBuildValue('VIDEO_IMAGE_HOST') ?? '';
+/** Origins whose embedded players a post body may show. */
+export const VIDEO_EMBED_ORIGINS = (): string[] =>
+  listSetting('VIDEO_EMBED_ORIGINS').map((origin) => origin.replace(/\/+$/, '').toLowerCase());
+
 export type RedirectError = { name: 'Error in Redirect to Store'; data: unknown };
 
 export async function redirectToStore(

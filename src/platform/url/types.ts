@@ -6,15 +6,17 @@ export interface ParsedUrl {
   hostname: string;
   /** The whole address put back together. */
   href: string;
+  /** Scheme, host and port ("https://example.org"); "null" for schemes without one. */
+  origin: string;
 }
 
-type UrlParser = new (address: string) => ParsedUrl;
+type UrlParser = new (address: string) => Omit<ParsedUrl, 'origin'> & { origin?: string };
 
 /** The address read by the given parser; null when it is not a valid absolute address. */
 export function parseWith(Parser: UrlParser, address: string): ParsedUrl | null {
   try {
     const url = new Parser(address);
-    return { protocol: url.protocol, hostname: url.hostname, href: url.href };
+    return { protocol: url.protocol, hostname: url.hostname, href: url.href, origin: url.origin ?? 'null' };
   } catch {
     return null;
   }

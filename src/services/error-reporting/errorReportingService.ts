@@ -93,10 +93,13 @@ export function configureSentryTags(tags: Record<string, string | null>): void {
 }
 
 /** Reports a service failure straight to the client, with `data` as the extra field "error". */
-export function reportError(message: string, data?: unknown): void {
+export function reportServiceError(message: string, data?: unknown): void {
   try {
     client.captureException(new Error(message), { extra: { error: data } });
   } catch (e) {
     console.error(e);
   }
 }
+
+/** The older name of `reportServiceError`, kept for its callers. */
+export const reportError = reportServiceError;

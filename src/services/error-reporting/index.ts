@@ -9,6 +9,7 @@ export {
   getEnvName,
   initErrorReportingService,
   reportError,
+  reportServiceError,
 } from './errorReportingService';
 export type { InitErrorReportingOptions } from './errorReportingService';
 export { ErrorReportingContext } from './ErrorReportingContext';

@@ -1,2 +1,33 @@
-// The chat feature. Its data layer: documents, hooks and the wrappers the chat screen composes.
+// The chat feature. Its data layer (documents, hooks and the wrappers the chat screen composes) and
+// the pieces drawn in and around a conversation.
 export * from './data';
+export { MessageList, readMarkingFor } from './messageList/MessageList';
+export type { MessageListHandle, MessageListProps } from './messageList/MessageList';
+export { MessageItem } from './messageList/MessageItem';
+export type { MessageItemProps } from './messageList/MessageItem';
+export { DaySeparator } from './messageList/DaySeparator';
+export { MessageTicks, TickIcon } from './messageList/MessageTicks';
+export * from './messageList/messageHelpers';
+export { setChatContextMenu, CHAT_CONTEXT_MENU } from '@/core/store/actions';
+export { ChatContextMenuHost, menuDateLine } from './menus/ChatContextMenuHost';
+export { BubbleComponent, bubbleOptions, getBubbleStyle } from './menus/BubbleComponent';
+export type { BubbleComponentProps, SetChatContextMenu } from './menus/BubbleComponent';
+export { MessageTextComponent } from './menus/MessageTextComponent';
+export {
+  default as ChatHeaderComponent,
+  ChatHeaderComponent as ChatHeaderView,
+} from './header/ChatHeaderComponent';
+export { ChatHeaderContent } from './header/ChatHeaderContent';
+export { RightHeaderView, RightHeaderViewWithAuth } from './actions/RightHeaderView';
+export { ResolveConversation } from './actions/ResolveConversation';
+export { ModerationButtonComponent } from './actions/ModerationButtonComponent';
+export {
+  CreateUniversityBlockReportMutation,
+  resolveChatGroupMutation,
+  SetBlockUserMutation,
+} from './actions/moderation.documents';
+export { useChatGroup } from './actions/useChatGroup';
+export { useResolveChatGroup } from './actions/useResolveChatGroup';
+export { useSetBlockUser } from './actions/useSetBlockUser';
+export { useCreateUniversityBlockReport } from './actions/useCreateUniversityBlockReport';
+export { ReportUserDialogComponent } from './report/ReportUserDialogComponent';

@@ -1,6 +1,8 @@
 export { ApplicantBlogStack } from './ApplicantBlogStack';
 export { MentorBlogStack } from './MentorBlogStack';
-export { BlogPostDetailLayout, type BlogPostDetailParams } from './BlogPostDetailLayout';
 export * from './body';
+export * from './detail';
+export * from './editor';
 export * from './media';
+export * from './preview';
 export * from './topics';

@@ -29,7 +29,7 @@ import { authStyles, SELECTION_COLOUR } from '@/common/shared/auth/authStyles';
 import { loginFailureMessage, normaliseEmail } from '@/common/shared/auth/loginRules';
 import { loginPushToken } from './pushToken';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
-import { useKeyboardShown } from '@/common/shared/auth/useKeyboardShown';
+import { useKeyboard } from '@/common/shared/keyboard';
 
 export const LOGGED_OUT_TOAST = {
   title: 'You have been logged out',
@@ -66,7 +66,7 @@ export function LoginComponent({
   const [currentServer, setCurrentServer] = useState<ServerSwitchRecord | null>(null);
   const [serverSwitchRequested, setServerSwitchRequested] = useState(false);
   const [toastDismissed, setToastDismissed] = useState(false);
-  const keyboardShown = useKeyboardShown();
+  const { visible: keyboardShown } = useKeyboard();
   const focused = useIsFocused();
   const refusal = useSignOnNotice();
   const serverSwitchShown = serverSwitchModel.isServerSwitchFeatureEnabled();

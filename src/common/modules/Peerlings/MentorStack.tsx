@@ -1,3 +1,4 @@
+import { BlogPostDetailLayout } from '@/common/modules/Content';
 import { createPlaceholderStack } from '@/common/modules/Placeholder';
 
 // MentorProfileDetails takes {mentor, chatGroupId, goBack}; PeerlingChat the chat's params.
@@ -6,7 +7,7 @@ export const MentorStack = createPlaceholderStack(
     { name: 'MentorList', title: 'Peerlings' },
     { name: 'MentorProfileDetails', title: 'Profile' },
     { name: 'PeerlingChat', title: 'Chat' },
-    { name: 'BlogPostDetail', title: 'Content' },
+    { name: 'BlogPostDetail', title: 'Content', record: BlogPostDetailLayout },
     { name: 'SwitchUniversity', title: 'Choose an Institution' },
   ],
   { switchUniversity: true },

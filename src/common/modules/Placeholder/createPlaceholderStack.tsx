@@ -10,8 +10,15 @@ import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
 import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { setItem } from '@/core/storage/deviceStorage';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 
-export type PlaceholderRoute = { name: string; title: string; inbox?: boolean };
+export type PlaceholderRoute = {
+  name: string;
+  title: string;
+  inbox?: boolean;
+  /** A built screen mounted here in place of the placeholder, with its own header options. */
+  record?: RouteConfig;
+};
 export type PlaceholderStackOptions = {
   /** Mounts the university switcher on "SwitchUniversity" and its button in the other headers. */
   switchUniversity?: boolean;
@@ -44,8 +51,9 @@ export function createPlaceholderStack(
   { switchUniversity = false }: PlaceholderStackOptions = {},
 ) {
   const Stack = createStackNavigator();
-  const screens = routes.map(({ name, title, inbox }): ComponentType => {
+  const screens = routes.map(({ name, title, inbox, record }): ComponentType => {
     if (switchUniversity && name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.screen;
+    if (record) return record.screen;
     const Screen = inbox ? PlaceholderInbox : PlaceholderScreen;
     return function Route() {
       return <Screen title={title} />;
@@ -53,9 +61,17 @@ export function createPlaceholderStack(
   });
   const optionsOf =
     (route: PlaceholderRoute) => (args: { route: unknown; navigation: unknown }) => {
-      const own: StackNavigationOptions = {
+      const stackOwn: StackNavigationOptions = {
         headerTitle: () => <HeaderTitle>{route.title}</HeaderTitle>,
         headerStyle,
+      };
+      // The route's own options win over the stack's.
+      const { navigationOptions } = route.record ?? {};
+      const own: StackNavigationOptions = {
+        ...stackOwn,
+        ...(typeof navigationOptions === 'function'
+          ? navigationOptions(args as Parameters<typeof navigationOptions>[0])
+          : navigationOptions),
       };
       if (!switchUniversity) return own;
       if (route.name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.navigationOptions();

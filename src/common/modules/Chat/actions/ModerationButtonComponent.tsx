@@ -1,0 +1,92 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Palette } from '@/common/shared/theme';
+import { setChatContextMenu, toggleReportDialog } from '@/core/store/actions';
+import type { RootState } from '@/core/store/types';
+import { alert } from '@/platform/alert';
+import { reportServiceError } from '@/services/error-reporting';
+import type { SetChatContextMenu } from '../menus/BubbleComponent';
+import { SEPARATOR } from '../menus/contextMenuOptions';
+import { useSetBlockUser, type SetBlockUser } from './useSetBlockUser';
+
+export interface ModerationButtonViewProps {
+  opponentId: string;
+  goBack: () => void;
+  isMentor: boolean;
+  setChatContextMenu: SetChatContextMenu;
+  toggleReportDialog: (show: boolean) => void;
+  setBlockUser: SetBlockUser;
+}
+
+export const BLOCKING_FAILED = 'Blocking Failed';
+export const BLOCKING_FAILED_MESSAGE =
+  'Sorry, the request could not be processed. Please try again.';
+
+export const moderationOptions = (isMentor: boolean) => [
+  isMentor ? 'Report & Block User' : 'Block User',
+  SEPARATOR,
+  'Cancel',
+];
+
+/** The header's moderation menu: ambassadors report and block, everyone else blocks at once. */
+export function ModerationButtonView({
+  opponentId,
+  goBack,
+  isMentor,
+  setChatContextMenu: openMenu,
+  toggleReportDialog: showReportDialog,
+  setBlockUser,
+}: ModerationButtonViewProps) {
+  const onBlockUser = async () => {
+    try {
+      await setBlockUser({ variables: { userId: opponentId, setBlocked: true } });
+    } catch (error) {
+      // A failed block leaves the user in the conversation, told so.
+      reportServiceError('Error occurred while trying to block the user: ', error);
+      alert.show(BLOCKING_FAILED, BLOCKING_FAILED_MESSAGE);
+      return;
+    }
+    goBack();
+  };
+
+  const selectOptions = (index: number) => {
+    if (index !== 0) return;
+    if (isMentor) showReportDialog(true);
+    else void onBlockUser();
+  };
+
+  const showActionSheet = () =>
+    openMenu({ isOpen: true, optionsList: moderationOptions(isMentor), callBack: selectOptions });
+
+  return (
+    <TouchableOpacity testID="moderation-btn" style={styles.button} onPress={showActionSheet}>
+      <FontAwesome name="exclamation-circle" size={20} color={Palette.softGrey} />
+    </TouchableOpacity>
+  );
+}
+
+export interface ModerationButtonComponentProps {
+  opponentId: string;
+  goBack: () => void;
+}
+
+/** The moderation button bound to the store and the block request. */
+export function ModerationButtonComponent(props: ModerationButtonComponentProps) {
+  const isMentor = useSelector(
+    (s: RootState) => (s.authState.me && s.authState.me.anyUser?.accountRole) === 'mentor',
+  );
+  const dispatch = useDispatch();
+  const setBlockUser = useSetBlockUser();
+  return (
+    <ModerationButtonView
+      {...props}
+      isMentor={isMentor}
+      setChatContextMenu={(payload) => dispatch(setChatContextMenu(payload))}
+      toggleReportDialog={(show) => dispatch(toggleReportDialog(show))}
+      setBlockUser={setBlockUser}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ button: { padding: 10 } });

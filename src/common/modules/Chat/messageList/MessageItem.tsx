@@ -1,0 +1,135 @@
+import { memo } from 'react';
+import { StyleSheet, Text as RNText, View } from 'react-native';
+import { MessageRow, type SequencePosition } from '@/chat-ui';
+import { Text } from '@/design-system';
+import type { ChatMessage } from '@/common/shared/chat';
+import { Palette } from '@/common/shared/theme';
+import { ErrorBoundary } from '@/services/error-reporting';
+import { useChatMessage } from '../data/useConversationMessages';
+import { BubbleComponent, type SetChatContextMenu } from '../menus/BubbleComponent';
+import { MessageTextComponent } from '../menus/MessageTextComponent';
+import { DaySeparator } from './DaySeparator';
+import {
+  getMessageStyle,
+  getPosition,
+  isOptimisticMessage,
+  isSameDay,
+  isSameDayAndUser,
+  timeAgo,
+  type RowMessage,
+} from './messageHelpers';
+import { MessageTicks } from './MessageTicks';
+
+export interface MessageItemProps {
+  item: ChatMessage;
+  currentUserId: string;
+  previousMessage?: RowMessage;
+  nextMessage?: RowMessage;
+  messageSequencePosition?: SequencePosition;
+  setChatContextMenu: SetChatContextMenu;
+  // The row's optional parts (avatar, author line, reply and block) are not drawn in this app.
+  showAvatar?: boolean;
+  showAuthor?: boolean;
+  onReply?: () => void;
+  onBlock?: () => void;
+}
+
+const NO_MESSAGE: RowMessage = {};
+
+// No document selects a second-tick field yet; the tick reads it once one does.
+const isReadOf = (message: ChatMessage) =>
+  Boolean((message as ChatMessage & { isRead?: boolean }).isRead);
+
+function MessageItemContent({
+  item,
+  currentUserId,
+  previousMessage = NO_MESSAGE,
+  nextMessage = NO_MESSAGE,
+  messageSequencePosition = 'orphan',
+  setChatContextMenu,
+}: MessageItemProps) {
+  const message = useChatMessage(item) ?? item;
+  const side = getPosition(message, currentUserId);
+  const right = side === 'right';
+  const endsRun = messageSequencePosition === 'bottom' || messageSequencePosition === 'orphan';
+  return (
+    <View testID={`message-${message.id}`} style={getMessageStyle(message, nextMessage)}>
+      <DaySeparator dateTime={message.created} show={!isSameDay(message, previousMessage)} />
+      {/* "middle" keeps the kit row's small bottom spacing on every row. */}
+      <MessageRow align={side} position="middle">
+        <View style={[styles.content, right ? styles.end : styles.start]}>
+          <BubbleComponent
+            position={side}
+            message={message}
+            text={message.text}
+            hasMessageAbove={isSameDayAndUser(message, previousMessage)}
+            hasMessageBelow={isSameDayAndUser(message, nextMessage)}
+            setChatContextMenu={setChatContextMenu}
+          >
+            <View style={styles.inside}>
+              <View style={styles.text}>
+                <MessageTextComponent
+                  text={message.text}
+                  position={side}
+                  setChatContextMenu={setChatContextMenu}
+                />
+              </View>
+              <MessageTicks
+                position={side}
+                isSent={message.read || !isOptimisticMessage(message)}
+                isRead={isReadOf(message)}
+              />
+            </View>
+          </BubbleComponent>
+          {endsRun ? (
+            <View
+              style={styles.time}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              <Text size="xxsmall" testID="messageTime">
+                {timeAgo(message.created)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </MessageRow>
+    </View>
+  );
+}
+
+const renderError = ({ error }: { error: unknown }) => (
+  <RNText style={styles.error}>{error instanceof Error ? error.message : String(error)}</RNText>
+);
+
+/** One message row; a row that fails to draw shows its error in its place and is reported. */
+function MessageItemView(props: MessageItemProps) {
+  return (
+    <ErrorBoundary boundaryName="MessageItem" renderError={renderError}>
+      <MessageItemContent {...props} />
+    </ErrorBoundary>
+  );
+}
+
+// A row draws again only when its message or a neighbour changes.
+export const MessageItem = memo(
+  MessageItemView,
+  (a, b) =>
+    a.item === b.item &&
+    a.previousMessage === b.previousMessage &&
+    a.nextMessage === b.nextMessage &&
+    a.messageSequencePosition === b.messageSequencePosition &&
+    a.currentUserId === b.currentUserId &&
+    a.setChatContextMenu === b.setChatContextMenu,
+);
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'flex-end', marginBottom: 2 },
+  start: { alignItems: 'flex-start', marginLeft: 8 },
+  end: { alignItems: 'flex-end', marginRight: 8 },
+  inside: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  text: { flexShrink: 1 },
+  time: { marginTop: 4 },
+  error: { color: Palette.redCloud },
+});

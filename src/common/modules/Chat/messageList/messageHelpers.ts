@@ -1,0 +1,63 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import utc from 'dayjs/plugin/utc';
+import type { Align } from '@/chat-ui';
+
+export { isOptimisticMessage } from '@/common/shared/chat';
+
+dayjs.extend(utc);
+dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
+
+/** A message or an empty neighbour record, as the row helpers take them. */
+export type RowMessage = {
+  id?: string | null;
+  created?: string | null;
+  sender?: { id?: string | null } | null;
+};
+
+/** The value read as a UTC time and shown in the phone's time zone. */
+export const toLocalTime = (value: string | number | Date | null | undefined) =>
+  dayjs.utc(value ?? undefined).local();
+
+const localTimeOf = (message: RowMessage) => {
+  if (!message?.created) return undefined;
+  const time = toLocalTime(message.created);
+  return time.isValid() ? time : undefined;
+};
+
+export function isSameDay(a: RowMessage, b: RowMessage): boolean {
+  const first = localTimeOf(a);
+  const second = localTimeOf(b);
+  return !!first && !!second && first.isSame(second, 'day');
+}
+
+export function isSameUser(a: RowMessage, b: RowMessage): boolean {
+  return !!a?.sender && !!b?.sender && a.sender.id === b.sender.id;
+}
+
+export const isSameDayAndUser = (a: RowMessage, b: RowMessage) =>
+  isSameDay(a, b) && isSameUser(a, b);
+
+/** The row's bottom margin: runs of one sender sit close together. */
+export const getMessageStyle = (message: RowMessage, nextMessage: RowMessage) => ({
+  marginBottom: isSameUser(message, nextMessage) ? -4 : 10,
+});
+
+export const getPosition = (message: RowMessage, currentUserId: string): Align =>
+  message?.sender?.id === currentUserId ? 'right' : 'left';
+
+/** Whether a reply drag went far enough toward the middle of the screen. */
+export const hasPannedPastTreshold = (position: Align, offsetX: number) =>
+  (position === 'left' && offsetX > 100) || (position === 'right' && offsetX < -100);
+
+/** The day line above a message: "Mar 5, 2021" in English. */
+export const dayLabel = (created: string) => toLocalTime(created).format('ll');
+
+/** How long ago a message was sent; a clock running ahead of the server's still reads "just sent". */
+export function timeAgo(created: string | null | undefined, now = dayjs()): string {
+  const time = toLocalTime(created);
+  if (time.isAfter(now)) return 'a few seconds ago';
+  return time.from(now);
+}
