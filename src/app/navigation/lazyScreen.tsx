@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
+import { loadSharedCode } from '@/platform/chunk-loader';
 import { ErrorFallback } from '@/common/shared/components/ErrorFallback';
 import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
 
@@ -56,10 +57,12 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let loaded: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
-    loaded ??= load().catch((error: unknown) => {
-      loaded = null;
-      throw error;
-    });
+    loaded ??= loadSharedCode()
+      .then(load)
+      .catch((error: unknown) => {
+        loaded = null;
+        throw error;
+      });
     return loaded;
   };
   const makeLazy = () => lazy(() => fetchOnce().then((screen) => ({ default: screen })));
