@@ -13,3 +13,13 @@ export function chromiumPath() {
   }
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
+
+/** The flags every headless run here uses: no GPU, no QUIC, none of the browser's own traffic. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -2,20 +2,13 @@
 // the JS and font bytes (as the files are, before transfer compression) and which font files.
 // Used by the size-budget check and by the start benchmark.
 import { chromium } from 'playwright-core';
-import { chromiumPath } from './chromium-path.mjs';
+import { CHROMIUM_FLAGS, chromiumPath } from './chromium-path.mjs';
 
 export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
 }
 
