@@ -52,6 +52,10 @@ export function loadSeed(dir: string): Seed {
     notifications: readJson(dir, 'notifications.json'),
     reference: readJson(dir, 'reference.json'),
   };
+  // The content browsing seed: an author of a third area of study and posts of hers.
+  const browse = readJson<Pick<Seed, 'users' | 'posts'>>(dir, 'content-browse.json');
+  seed.users.push(...browse.users);
+  seed.posts.push(...browse.posts);
   checkSeed(seed);
   return seed;
 }

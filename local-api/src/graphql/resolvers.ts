@@ -16,6 +16,7 @@ import type { ApiState } from '../state';
 import { mediaMutations } from './mediaResolvers';
 import { moderationResolvers } from './moderationResolvers';
 import { chatResolvers } from './chatResolvers';
+import { contentResolvers } from './contentResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
@@ -563,6 +564,6 @@ const baseResolvers = {
 };
 
 export const resolvers = mergeResolvers(
-  mergeResolvers(baseResolvers, chatResolvers),
-  moderationResolvers,
+  mergeResolvers(mergeResolvers(baseResolvers, chatResolvers), moderationResolvers),
+  contentResolvers,
 );

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useContext, type ComponentType } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   SwitchUniversityLayout,
@@ -51,7 +51,7 @@ export function createPlaceholderStack(
   { switchUniversity = false }: PlaceholderStackOptions = {},
 ) {
   const Stack = createStackNavigator();
-  const screens = routes.map(({ name, title, inbox, record }): ComponentType => {
+  const screens = routes.map(({ name, title, inbox, record }): RouteConfig['screen'] => {
     if (switchUniversity && name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.screen;
     if (record) return record.screen;
     const Screen = inbox ? PlaceholderInbox : PlaceholderScreen;
