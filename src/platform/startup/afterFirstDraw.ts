@@ -1,15 +1,8 @@
-/**
- * Runs `task` once the page has loaded and the browser is idle, which is after the first screen
- * has been drawn: work that screen does not need waits for it. Outside a browser (tests, phones),
- * on the next turn.
- */
+// Outside a browser (phones, tests) there is no page load to wait for: the task runs on the next turn.
+
+/** Runs `task` once the first screen has been drawn. */
 export function afterFirstDraw(task: () => void): void {
-  const idle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(task, { timeout: 3000 })
-      : setTimeout(task, 0);
-  if (typeof document === 'undefined' || document.readyState === 'complete') idle();
-  else window.addEventListener('load', idle, { once: true });
+  setTimeout(task, 0);
 }
 
 /** The same, as a promise. */
