@@ -3,6 +3,7 @@
 // fetched after the first screen is drawn, and only when a DSN is set; what the app reports before
 // it is up is queued and sent once it is.
 import { afterFirstDraw } from '@/platform/startup/afterFirstDraw';
+import { applyReportScope } from './reportScope';
 import type { ClientOptions, ReportLevel, ReportScope, TagValue, Tags } from './types';
 
 export type { ClientOptions, ReportLevel, ReportScope, TagValue, Tags };
@@ -82,10 +83,7 @@ export function captureException(error: unknown, scope: ReportScope = {}): void 
   whenUp((s) =>
     s.withScope((own) => {
       if (tagsThen) own.setTags(tagsThen);
-      if (scope.tags) own.setTags(scope.tags);
-      if (scope.level) own.setLevel(scope.level);
-      if (scope.user) own.setUser(scope.user);
-      if (scope.extra) own.setExtras(scope.extra);
+      applyReportScope(own, scope);
       s.captureException(error);
     }),
   );

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import { applyReportScope } from './reportScope';
 import type { ClientOptions, ReportLevel, ReportScope, TagValue, Tags } from './types';
 
 export type { ClientOptions, ReportLevel, ReportScope, TagValue, Tags };
@@ -30,10 +31,7 @@ export function isEnabled(): boolean {
 export function captureException(error: unknown, scope: ReportScope = {}): void {
   if (!enabled) return;
   Sentry.withScope((s) => {
-    if (scope.tags) s.setTags(scope.tags);
-    if (scope.level) s.setLevel(scope.level);
-    if (scope.user) s.setUser(scope.user);
-    if (scope.extra) s.setExtras(scope.extra);
+    applyReportScope(s, scope);
     Sentry.captureException(error);
   });
 }
