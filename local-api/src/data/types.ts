@@ -90,11 +90,20 @@ export interface User {
   staff?: StaffPart;
 }
 
+export interface CreationSource {
+  id: string;
+  type: string;
+  slug: string;
+  name: string;
+}
+
 export interface ChatGroup {
   id: string;
   memberIds: string[];
   created: string;
   resolved: boolean;
+  /** Where the conversation was started, when not in the app itself. */
+  creationSource?: CreationSource;
 }
 
 export interface Message {
@@ -156,6 +165,8 @@ export interface Seed {
   posts: Post[];
   notifications: Notification[];
   reference: Reference;
+  universityQuestions: import('./inboxSeed').UniversityQuestion[];
+  universityAnswers: import('./inboxSeed').UniversityAnswerSet[];
   blocks: import('./chatSeed').Block[];
   botReplies: import('./chatSeed').ChatSeed['botReplies'];
 }

@@ -7,10 +7,10 @@ import {
   switchUniversityHeaderOptions,
 } from '@/common/modules/SwitchUniversity';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { setItem } from '@/core/storage/deviceStorage';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
-import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 
 export type PlaceholderRoute = {
   name: string;
@@ -43,6 +43,19 @@ function PlaceholderInbox({ title }: { title: string }) {
   const focused = useIsFocused();
   if (focused) void setItem(HAS_UNSEEN_MESSAGES, false);
   return <PlaceholderScreen title={title} />;
+}
+
+/** A route record of a plain screen, for a route whose feature is not built yet. */
+export function placeholderRoute(title: string): RouteConfig {
+  return {
+    screen: function Route() {
+      return <PlaceholderScreen title={title} />;
+    },
+    navigationOptions: {
+      headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
+      headerStyle,
+    },
+  };
 }
 
 /** A stack with the feature's route names, each a plain screen until the feature is built. */
