@@ -47,8 +47,10 @@ test('a signed-in ambassador gets the shell and each tab stack when it is first 
   await withUserSession(page, 'amelia.hart@northbridge.example');
   const seen = recordRequests(page);
   await page.goto('/');
-  // The Inbox stack names the ambassador's university.
-  await expect(page.getByText('Northbridge University')).toBeVisible();
+  // The Inbox stack draws its conversations.
+  await expect(
+    page.locator('[data-testid^="inbox-item-"]').filter({ visible: true }).first(),
+  ).toBeVisible();
   expect(seen.js.some((name) => name.startsWith('MentorAppComponent-'))).toBe(true);
   expect(seen.js.some((name) => name.startsWith('ApplicantAppComponent-'))).toBe(false);
   const beforeSettings = seen.js.length;

@@ -21,8 +21,8 @@ const envFile = resolve(process.env.LOCAL_ENV_FILE ?? 'config/local.env');
 const settings = readEnvFile(envFile);
 const baselineDir = process.env.BENCH_BASELINE_DIR ?? join(tmpdir(), 'velmora-baseline-sdk56');
 const BASELINE_TEXT = 'Baseline ready';
-// What the ambassador's Inbox shows once drawn (the stand-in screen names the university).
-const INBOX_TEXT = process.env.BENCH_INBOX_TEXT ?? 'Northbridge University';
+// What the ambassador's Inbox shows once drawn: the applicant of its first conversation.
+const INBOX_TEXT = process.env.BENCH_INBOX_TEXT ?? 'Noor';
 
 function run(cmd, cmdArgs, options = {}) {
   const result = spawnSync(cmd, cmdArgs, { stdio: 'inherit', ...options });

@@ -45,7 +45,7 @@ export async function measureLoad(browser, url, text, { prepare, timeout = 30_00
   page.on('pageerror', (error) => errors.push(String(error)));
   const started = Date.now();
   await page.goto(url);
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
   const ms = Date.now() - started;
   await page.waitForLoadState('networkidle');
   const entries = await page.evaluate(() =>
