@@ -3,7 +3,7 @@
 // Builds the empty app once in a scratch folder (its packages hard-linked from this checkout's),
 // exports this app (unless --no-build), starts the local stand-in of the API, then times cold loads
 // in headless Chromium, alternating with the empty app: the login screen until "Forgot password?"
-// shows, and an ambassador's Inbox (a session issued by the stand-in) until it shows its text.
+// shows, and an ambassador's Inbox (a session issued by the stand-in) until its conversations show.
 // Prints medians, the median ratio to the empty app and the JS and font bytes fetched before the
 // text. Not a test: the machine's load moves the times, only the ratio means something.
 // BENCH_DIST measures another export (an older build, say) instead of building this one.
@@ -21,8 +21,8 @@ const envFile = resolve(process.env.LOCAL_ENV_FILE ?? 'config/local.env');
 const settings = readEnvFile(envFile);
 const baselineDir = process.env.BENCH_BASELINE_DIR ?? join(tmpdir(), 'velmora-baseline-sdk56');
 const BASELINE_TEXT = 'Baseline ready';
-// What the ambassador's Inbox shows once drawn: the applicant of its first conversation.
-const INBOX_TEXT = process.env.BENCH_INBOX_TEXT ?? 'Noor';
+// What the ambassador's Inbox shows once drawn: its conversations.
+const INBOX_ROWS = process.env.BENCH_INBOX_SELECTOR ?? '[data-testid^="inbox-item-"]';
 
 function run(cmd, cmdArgs, options = {}) {
   const result = spawnSync(cmd, cmdArgs, { stdio: 'inherit', ...options });
@@ -162,7 +162,8 @@ try {
     browser,
     'Inbox after sign-in',
     () =>
-      measureLoad(browser, appUrl, INBOX_TEXT, {
+      measureLoad(browser, appUrl, 'conversations', {
+        selector: INBOX_ROWS,
         prepare,
       }),
     baseline,

@@ -23,29 +23,40 @@ export const fontName = (url) =>
     .replace(/\.[0-9a-f]{16,}\.\w+$/, '');
 
 /**
- * One cold load of `url` in a fresh context, until `text` is visible. `prepare(context)` runs first
+ * One cold load of `url` in a fresh context, until `text` (or an element matching `selector`) is
+ * visible. `prepare(context)` runs first
  * (a saved session, for instance). Resolves to the time taken, the bytes by kind of what the page
  * asked for before the text entered it (by the page's own resource timings, so that what starts
  * after the first draw never counts) with every font file the load fetched, and the page errors.
  */
-export async function measureLoad(browser, url, text, { prepare, timeout = 30_000 } = {}) {
+export async function measureLoad(
+  browser,
+  url,
+  text,
+  { prepare, selector, timeout = 30_000 } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   if (prepare) await prepare(context);
-  await context.addInitScript((wanted) => {
-    const seen = () => document.body?.textContent?.includes(wanted);
-    const observer = new MutationObserver(() => {
-      if (!seen()) return;
-      window.__textShownAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  }, text);
+  await context.addInitScript(
+    ({ wanted, css }) => {
+      const seen = () =>
+        css ? document.querySelector(css) !== null : document.body?.textContent?.includes(wanted);
+      const observer = new MutationObserver(() => {
+        if (!seen()) return;
+        window.__textShownAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    { wanted: text, css: selector ?? null },
+  );
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const started = Date.now();
   await page.goto(url);
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
+  const shown = selector ? page.locator(selector) : page.getByText(text);
+  await shown.first().waitFor({ state: 'visible', timeout });
   const ms = Date.now() - started;
   await page.waitForLoadState('networkidle');
   const entries = await page.evaluate(() =>
