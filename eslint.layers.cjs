@@ -92,9 +92,13 @@ const layersConfig = {
             message:
               'A feature is reached only through its index.ts ({{ to.elementPath }}/index.ts), not {{ dependency.source }}',
           },
-          ...['design-system', 'chat-ui'].map((kit) => ({
+          ...[
+            ['design-system', '!index.ts'],
+            // The chat kit's theme has an entry of its own, so the app's root loads no kit component.
+            ['chat-ui', '!{index.ts,theme/index.ts}'],
+          ].map(([kit, entries]) => ({
             from: { element: { type: `!${kit}` } },
-            disallow: { to: { element: { type: kit, fileInternalPath: '!index.ts' } } },
+            disallow: { to: { element: { type: kit, fileInternalPath: entries } } },
             message: `Import the kit through its index (@/${kit}), not {{ dependency.source }}`,
           })),
           {

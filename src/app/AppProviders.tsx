@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { followPendingAddress, linking } from '@/app/navigation/linking';
-import { ChatThemeProvider } from '@/chat-ui';
+import { ChatThemeProvider } from '@/chat-ui/theme';
 import { designSystemTheme, navigationTheme } from '@/common/shared/theme';
 import type { AppApolloClient } from '@/core/api/createClient';
 import { envConfig } from '@/core/env/EnvConfig';

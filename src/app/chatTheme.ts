@@ -1,4 +1,4 @@
-import type { PartialChatTheme } from '@/chat-ui';
+import type { PartialChatTheme } from '@/chat-ui/theme';
 import { Palette } from '@/common/shared/theme';
 
 const { dodgerBlue } = Palette;
