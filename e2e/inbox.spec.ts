@@ -94,6 +94,22 @@ test.describe('the ambassador inbox', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a row opens its conversation, and back on the inbox its badge is gone', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await withUserSession(page, 'amelia.hart@northbridge.example');
+    await page.goto('/');
+    await expect(row(page, '2001').getByTestId('count-badge')).toBeVisible();
+    await row(page, '2001').click();
+    await expect(page.getByLabel('Chat input').filter({ visible: true })).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/inbox/chat/2001');
+    await page.goBack();
+    await expect(row(page, '2001')).toBeVisible();
+    await expect(row(page, '2001').getByTestId('count-badge')).toHaveCount(0, { timeout: 7000 });
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('resolved rows and marketplace sources', async ({ page, consoleErrors }) => {
     await withUserSession(page, 'amelia.hart@northbridge.example');
     await page.goto('/');
