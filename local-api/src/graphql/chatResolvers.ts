@@ -10,7 +10,7 @@ type Resolver<P = unknown> = (parent: P, args: Args, ctx: GraphQLContext) => unk
 
 export const MAX_MESSAGE_LENGTH = 4000;
 
-const COUNTRY_CODES: Record<string, string> = {
+export const COUNTRY_CODES: Record<string, string> = {
   'United Kingdom': 'GB',
   Nigeria: 'NG',
   Germany: 'DE',

@@ -16,6 +16,8 @@ import type { ApiState } from '../state';
 import { mediaMutations } from './mediaResolvers';
 import { moderationResolvers } from './moderationResolvers';
 import { chatResolvers } from './chatResolvers';
+import { contentResolvers } from './contentResolvers';
+import { postResolvers } from './postResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
@@ -563,6 +565,9 @@ const baseResolvers = {
 };
 
 export const resolvers = mergeResolvers(
-  mergeResolvers(baseResolvers, chatResolvers),
-  moderationResolvers,
+  mergeResolvers(
+    mergeResolvers(mergeResolvers(baseResolvers, chatResolvers), moderationResolvers),
+    contentResolvers,
+  ),
+  postResolvers,
 );

@@ -28,4 +28,10 @@ export const typePolicies: TypePolicies = {
       },
     },
   },
+  Query: {
+    fields: {
+      // A page of posts with its facets, stored inline: a refresh or a merged page replaces it whole.
+      allPostsInfo: { merge: false },
+    },
+  },
 };

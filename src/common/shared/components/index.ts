@@ -18,3 +18,4 @@ export * from './CoverImageGallery';
 export * from './IconInformation';
 export * from './RadioButtonGroup';
 export * from './Carousel';
+export * from './BlogListPlaceholder';

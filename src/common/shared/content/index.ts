@@ -1,0 +1,2 @@
+export { ListBlogPostFragment } from './listBlogPost.documents';
+export type { ListBlogPost, NamedEntry } from './types';
