@@ -3,11 +3,14 @@ import type { ReportErrorFn } from '@/services/error-reporting';
 import { getDeletedImages } from '../body';
 import type { HandleSubmit } from '../form/contentFormRules';
 import type {
-  CreatePostBinding,
+  CreatePostResult,
   CreatePostVariables,
-  EditPostBinding,
+  EditPostResult,
   EditPostVariables,
 } from './postMutations';
+
+/** What the submits need of a mutation: run it with variables, read its answer. */
+type Run<V, R> = (options: { variables: V }) => Promise<{ data?: R | null }>;
 
 interface Flags {
   v3: boolean;
@@ -27,7 +30,7 @@ export function createPostVariables(
 }
 
 export interface CreateSubmitDeps extends Flags {
-  createPost: CreatePostBinding;
+  createPost: Run<CreatePostVariables, CreatePostResult>;
   events: Pick<StrictEvents, 'blogCreated' | 'contentMultipleCoverImage'>;
   reportError: ReportErrorFn;
   /** Runs once the post exists: the route's callback, then back. */
@@ -72,7 +75,7 @@ export function createSubmit(deps: CreateSubmitDeps): HandleSubmit {
 
 export interface EditSubmitDeps extends Pick<Flags, 'v3'> {
   postId: string;
-  editPost: EditPostBinding;
+  editPost: Run<EditPostVariables, EditPostResult>;
   reportError: ReportErrorFn;
   onEdited(): void;
 }
