@@ -16,6 +16,8 @@ const Stack = createStackNavigator();
 const detail: RouteConfig = BlogPostDetailLayout;
 
 const titled = (title: string): StackNavigationOptions => ({
+  // Also the back button's label on the next screen.
+  title,
   headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
   headerStyle,
 });

@@ -234,7 +234,7 @@ export function ContentForm({
     <View style={styles.form}>
       <Text style={styles.intro}>{INTRO}</Text>
       <TitleInput value={title} onValueUpdate={setTitle} style={styles.field} />
-      <View style={styles.field}>
+      <View style={[styles.field, styles.topicField]}>
         <FieldLabel>Select topic</FieldLabel>
         <TopicDropdown
           topic={topic}
@@ -373,6 +373,8 @@ const styles = StyleSheet.create({
   form: { padding: 20 },
   intro: { textAlign: 'center', fontSize: 16, color: Palette.darkGrey, marginBottom: 20 },
   field: { marginBottom: 20 },
+  // The open list of topics lies over the fields below it.
+  topicField: { zIndex: 10 },
   requirements: {
     flexDirection: 'row',
     backgroundColor: Palette.faintBlue,
