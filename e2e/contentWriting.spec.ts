@@ -40,6 +40,16 @@ async function choose(page: Page, opener: Locator, ...files: string[]) {
   await chooser.setFiles(files.map(media));
 }
 
+/** The texts of the page's alerts, each accepted. */
+function recordDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}
+
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function fillForm(page: Page, title: string, topic = 'Courses') {
@@ -184,11 +194,7 @@ test('a short video post: the video plays in its tile and goes out with its stil
   consoleErrors,
 }) => {
   test.setTimeout(90_000);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = recordDialogs(page);
   await signIn(page);
   await visible(page, 'create-content').click();
   await fillForm(page, 'A morning on the boat');
@@ -225,11 +231,7 @@ test('the form tells what went wrong: a video too large, an empty body, a refusa
   // The refusal is reported as well as shown.
   allowConsoleError(/Your post needs a title\./);
   test.setTimeout(90_000);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = recordDialogs(page);
   await signIn(page);
   await visible(page, 'create-content').click();
   const [chooser] = await Promise.all([

@@ -68,6 +68,9 @@ async function renderForm(props: Partial<ContentFormProps> = {}, flags = V3_VIDE
   return { ...services, props: all, onHandleSubmit };
 }
 
+const alerted = (title: string, message: string) =>
+  waitFor(() => expect(alertFake.shown).toEqual([{ kind: 'alert', title, message }]));
+
 const start = () => screen.getByTestId('StartCreateBtn');
 const startEnabled = () => !start().props.accessibilityState.disabled;
 
@@ -122,15 +125,7 @@ describe('ContentForm in short-video mode', () => {
     await fillTitleAndTopic();
     await pickVideo();
     await publish('<p>Hello</p>');
-    await waitFor(() =>
-      expect(alertFake.shown).toEqual([
-        {
-          kind: 'alert',
-          title: "Couldn't create Content",
-          message: 'The video was not uploaded by you.',
-        },
-      ]),
-    );
+    await alerted("Couldn't create Content", 'The video was not uploaded by you.');
     expect(reportError).toHaveBeenCalledWith(new Error('The video was not uploaded by you.'));
     expect(screen.getByTestId('videoDisplay')).toBeTruthy();
     expect(startEnabled()).toBe(true);
@@ -145,15 +140,7 @@ describe('ContentForm in short-video mode', () => {
     await fillTitleAndTopic();
     await pickVideo();
     await publish('<p>Hello</p>');
-    await waitFor(() =>
-      expect(alertFake.shown).toEqual([
-        {
-          kind: 'alert',
-          title: "Couldn't create Content",
-          message: 'Encountered some issue, please try again later.',
-        },
-      ]),
-    );
+    await alerted("Couldn't create Content", 'Encountered some issue, please try again later.');
     expect(props.uploadVideo).toHaveBeenCalled();
     expect(onHandleSubmit).not.toHaveBeenCalled();
     expect(reportError).toHaveBeenCalledWith(new Error('403 Forbidden'));
@@ -166,15 +153,9 @@ describe('ContentForm in short-video mode', () => {
     await fillTitleAndTopic();
     await pickVideo();
     await publish(undefined);
-    await waitFor(() =>
-      expect(alertFake.shown).toEqual([
-        {
-          kind: 'alert',
-          title: "Couldn't create/edit Content",
-          message:
-            'In order to create/edit Content you must fill in some text, click Start creating Button below.',
-        },
-      ]),
+    await alerted(
+      "Couldn't create/edit Content",
+      'In order to create/edit Content you must fill in some text, click Start creating Button below.',
     );
     expect(props.uploadVideo).not.toHaveBeenCalled();
   });

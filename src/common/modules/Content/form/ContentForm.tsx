@@ -20,7 +20,7 @@ import { FEATURE_FLAG, VIDEO_CONTENT, useBooleanFeatureFlag } from '@/services/f
 import { makeVideoThumbnail } from '@/platform/video-thumbnail';
 import { alert } from '@/platform/alert';
 import getAssetImageUrl from '../body/getAssetImageUrl';
-import { hydrateImageSource } from '../body';
+import { extractFileNameFromDynamicLink, hydrateImageSource } from '../body';
 import { VideoUploadButton, useS3Upload, type WithS3UploadProps } from '../media';
 import { ContentEditorAndPreviewOverlay, VideoEditorAndPreviewOverlay } from '../preview';
 import { TopicDropdown } from '../topics';
@@ -207,27 +207,30 @@ export function ContentForm({
 
   const enabled = isStartEnabled({ mode, mediaType, title, topic, singleCover, coverCount, video });
   const showsVideo = mode === 'short-video' && mediaType === MEDIA_TYPE.SHORT_VIDEO;
-  const gallery = (
-    <CoverImageGallery
-      images={coverList.current}
-      resetKey={galleryKey}
-      onLocalImageUpload={(record) => {
-        coverList.current.push(record);
-        newCovers.current.push(record);
-      }}
-      onLocalImageDelete={(record) => {
-        newCovers.current = newCovers.current.filter((item) => item.uri !== record.uri);
-        coverList.current = coverList.current.filter(
-          (item) => !isLocalImageFile(item) || item.uri !== record.uri,
-        );
-      }}
-      onRemoteImageDelete={(address) => {
-        deletedNames.current.push(address.split('/').pop() || address);
-        coverList.current = coverList.current.filter((item) => item !== address);
-      }}
-      onImagesCountUpdate={setCoverCount}
-      onError={(_title, message) => errorAlert(message)}
-    />
+  const galleryField = (
+    <View style={styles.field}>
+      <FieldLabel>Upload cover images</FieldLabel>
+      <CoverImageGallery
+        images={coverList.current}
+        resetKey={galleryKey}
+        onLocalImageUpload={(record) => {
+          coverList.current.push(record);
+          newCovers.current.push(record);
+        }}
+        onLocalImageDelete={(record) => {
+          newCovers.current = newCovers.current.filter((item) => item.uri !== record.uri);
+          coverList.current = coverList.current.filter(
+            (item) => !isLocalImageFile(item) || item.uri !== record.uri,
+          );
+        }}
+        onRemoteImageDelete={(address) => {
+          deletedNames.current.push(extractFileNameFromDynamicLink(address));
+          coverList.current = coverList.current.filter((item) => item !== address);
+        }}
+        onImagesCountUpdate={setCoverCount}
+        onError={(_title, message) => errorAlert(message)}
+      />
+    </View>
   );
 
   const fields = (
@@ -252,12 +255,7 @@ export function ContentForm({
           />
         </View>
       ) : null}
-      {mode === 'cover-gallery' ? (
-        <View style={styles.field}>
-          <FieldLabel>Upload cover images</FieldLabel>
-          {gallery}
-        </View>
-      ) : null}
+      {mode === 'cover-gallery' ? galleryField : null}
       {mode === 'short-video' ? (
         <>
           <View style={styles.field}>
@@ -301,10 +299,7 @@ export function ContentForm({
               ) : null}
             </>
           ) : (
-            <View style={styles.field}>
-              <FieldLabel>Upload cover images</FieldLabel>
-              {gallery}
-            </View>
+            galleryField
           )}
         </>
       ) : null}

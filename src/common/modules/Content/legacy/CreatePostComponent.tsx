@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton, KeyboardAdjustedView, OverlayModal } from '@/common/shared/components';
 import { useKeyboard } from '@/common/shared/keyboard';

@@ -11,31 +11,22 @@ export function CreatePostToolbarCompact({
   loading,
 }: CreatePostToolbarProps) {
   const s = CreatePostToolbarCompactStyles;
+  const buttons = [
+    { iconName: 'PhotoCamera', onPress: onAddPhoto },
+    { iconName: 'Tags', onPress: onOpenTopics },
+    { iconName: 'Checkmark', onPress: onSubmit, loading, testID: 'submit-post' },
+  ];
   return (
     <View style={s.bar} testID="create-post-toolbar-compact">
-      <IconButton
-        iconName="PhotoCamera"
-        onPress={onAddPhoto}
-        disabled={loading}
-        buttonStyle={[s.button, s.divided]}
-        iconStyle={s.icon}
-      />
-      <IconButton
-        iconName="Tags"
-        onPress={onOpenTopics}
-        disabled={loading}
-        buttonStyle={[s.button, s.divided]}
-        iconStyle={s.icon}
-      />
-      <IconButton
-        iconName="Checkmark"
-        onPress={onSubmit}
-        disabled={loading}
-        loading={loading}
-        buttonStyle={s.button}
-        iconStyle={s.icon}
-        testID="submit-post"
-      />
+      {buttons.map((button, index) => (
+        <IconButton
+          key={button.iconName}
+          {...button}
+          disabled={loading}
+          buttonStyle={index < buttons.length - 1 ? [s.button, s.divided] : s.button}
+          iconStyle={s.icon}
+        />
+      ))}
     </View>
   );
 }
