@@ -38,4 +38,37 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Casts that switch the checker off: type the wrapper or the value instead. The platform facades
+    // sit on outside SDKs whose types do not always line up, and may use them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+          message: 'No `as never`: give the value its real type.',
+        },
+        {
+          selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+          message: 'No `as unknown as`: give the value its real type.',
+        },
+      ],
+    },
+  },
+  {
+    // The browser's globals do not exist on a phone: only a browser twin (.web.ts, .web.tsx) uses them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.web.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'localStorage', 'sessionStorage'].map((name) => ({
+          name,
+          message: `\`${name}\` exists only in a browser: use it in a .web.ts(x) twin.`,
+        })),
+      ],
+    },
+  },
 );

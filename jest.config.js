@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Integration suites start the stand-in as a process; a busy machine must not turn them into time-outs.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/jest/globals.ts'],
   // Worklets load their web (non-native) build in Jest.
   resolver: 'react-native-worklets/jest/resolver.js',

@@ -81,7 +81,9 @@ async function drawnTexts(page: Page): Promise<DrawnText[]> {
 async function expectAppFont(page: Page, mustInclude: string[]) {
   const texts = await drawnTexts(page);
   for (const text of mustInclude) expect(texts.map((t) => t.text)).toContain(text);
-  const astray = texts.filter((t) => !t.family.startsWith('Nunito') || !t.loaded);
+  // Icon fonts draw glyphs from the private use area; they are pictures, not text.
+  const glyph = (t: DrawnText) => /^[\uE000-\uF8FF]+$/.test(t.text) && t.loaded;
+  const astray = texts.filter((t) => !glyph(t) && (!t.family.startsWith('Nunito') || !t.loaded));
   expect(astray, 'texts not drawn in a loaded face of the app font').toEqual([]);
 }
 

@@ -33,6 +33,8 @@ export async function withSavedSession(page: Page, session: Persisted): Promise<
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
   await page.addInitScript((value) => {
+    // The app's page only: a post body's sandboxed frames have no storage of their own.
+    if (window !== window.top) return;
     window.localStorage.setItem('persist:root', value);
   }, entry);
 }

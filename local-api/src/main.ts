@@ -17,13 +17,17 @@ async function main() {
   console.log(`Local API ready: gateway ${api.gatewayUrl} realtime ${api.realtimeUrl}`);
 
   const { data } = api.state;
-  const accounts = data.users.map((u) => {
-    const unis = data
-      .universitiesOf(u)
-      .map((x) => x.name)
-      .join(', ');
-    return `  ${u.email.padEnd(36)} ${ROLE_NAMES[u.accountRole].padEnd(11)} ${unis}`;
-  });
+  // The generated inbox's applicants are many and alike: counted, not listed.
+  const generated = (u: { email: string }) => /^applicant\.\d+@/.test(u.email);
+  const accounts = data.users
+    .filter((u) => !generated(u))
+    .map((u) => {
+      const unis = data
+        .universitiesOf(u)
+        .map((x) => x.name)
+        .join(', ');
+      return `  ${u.email.padEnd(36)} ${ROLE_NAMES[u.accountRole].padEnd(11)} ${unis}`;
+    });
   console.log(
     [
       `  GraphQL   ${api.state.publicUrl}/graphql`,
@@ -32,6 +36,7 @@ async function main() {
       `  Test endpoints ${settings.testEndpoints ? `on at http://127.0.0.1:${gatewayPort}/__test__/` : 'off'}`,
       'Demo accounts (the password is in local-api/README.md):',
       ...accounts,
+      `  and ${data.users.filter(generated).length} generated applicants (applicant.3001@example.com, ...)`,
     ].join('\n'),
   );
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { StatusBar } from 'react-native';
 import { connect } from 'react-redux';
+import { compose } from '@/core/api/graphqlWrappers';
 import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import { envConfig, FLAG_SERVICE_ADDRESSES } from '@/core/env/EnvConfig';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationService';
@@ -66,8 +67,4 @@ export function AppMainView({
 
 const mapState = (state: RootState) => ({ authState: state.authState });
 
-export const AppMain = connect(mapState)(
-  withAnalytics(AppMainView as never) as never,
-) as unknown as (
-  props: Pick<AppMainProps, 'navigationRef' | 'currentRouteRef'>,
-) => React.ReactElement;
+export const AppMain = compose(connect(mapState), withAnalytics)(AppMainView);

@@ -43,6 +43,7 @@ const publicNames = [
   'DuvanoThemeProvider',
   'useDuvanoTheme',
   'deepMerge',
+  'designSystemPalette',
 ];
 
 it('exports every public name', () => {

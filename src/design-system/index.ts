@@ -8,6 +8,7 @@ export * from './layout';
 export { CloseButton } from './CloseButton/CloseButton';
 export * from './typography';
 export * from './theme';
+export { designSystemPalette } from './theme/tokens';
 export type {
   ButtonColorSet,
   DeepPartial,

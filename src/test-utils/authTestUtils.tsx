@@ -15,7 +15,8 @@ export function jwtWith(payload: Record<string, unknown>): string {
 
 export const inHours = (hours: number) => Math.floor(Date.now() / 1000) + hours * 3600;
 
-export type Answer = { data?: unknown; errors?: { message: string }[] } | Error;
+export type Answer =
+  { data?: Record<string, unknown> | null; errors?: { message: string }[] } | Error;
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
 
 /** A GraphQL client that answers each operation from `answer` and records what was sent. */
@@ -31,7 +32,7 @@ export function scriptedClient(answer: (operationName: string) => Answer) {
         const reply = answer(operation.operationName ?? '');
         if (reply instanceof Error) observer.error(reply);
         else {
-          observer.next(reply as never);
+          observer.next(reply);
           observer.complete();
         }
       }),

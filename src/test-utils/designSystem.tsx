@@ -1,6 +1,5 @@
 // Helpers for the kit's own tests.
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { DesignSystemProvider, type DesignSystemTheme as PartialTheme } from '@/design-system';
 
@@ -12,6 +11,4 @@ export function renderInKit(ui: ReactElement, theme?: PartialTheme) {
   return render(ui, { wrapper: Wrapper });
 }
 
-export function flatStyle(element: { props: { style?: unknown } }): Record<string, unknown> {
-  return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
-}
+export { flatStyle } from '@/test-utils/flatStyle';

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expandChatSeed, type ChatSeed } from './chatSeed';
+import { generateInbox, type InboxSeed } from './inboxSeed';
 import type {
   ChatGroup,
   FeatureSwitches,
@@ -35,11 +36,24 @@ export function loadSeed(dir: string): Seed {
   const conversations = readJson<Pick<Seed, 'chatGroups' | 'messages'>>(dir, 'conversations.json');
   const chat = readJson<ChatSeed>(dir, 'chat.json');
   const extra = expandChatSeed(chat);
+  const users = readJson<User[]>(dir, 'users.json');
+  const inbox = readJson<InboxSeed>(dir, 'inbox.json');
+  const generated = generateInbox(inbox.generatedInbox, inbox.users[0], Date.now());
   const seed: Seed = {
     universities: readJson(dir, 'universities.json'),
-    users: readJson(dir, 'users.json'),
-    chatGroups: [...conversations.chatGroups, ...extra.chatGroups],
-    messages: [...conversations.messages, ...extra.messages],
+    users: [...users, ...inbox.users, ...generated.users],
+    chatGroups: [
+      ...conversations.chatGroups,
+      ...extra.chatGroups,
+      ...inbox.chatGroups,
+      ...generated.chatGroups,
+    ],
+    messages: [
+      ...conversations.messages,
+      ...extra.messages,
+      ...inbox.messages,
+      ...generated.messages,
+    ],
     blocks: chat.blocks,
     botReplies: chat.botReplies,
     // Posts whose bodies exercise the renderer (frames, images, unsafe markup) have their own file.
@@ -51,7 +65,14 @@ export function loadSeed(dir: string): Seed {
     ],
     notifications: readJson(dir, 'notifications.json'),
     reference: readJson(dir, 'reference.json'),
+    universityQuestions: inbox.universityQuestions,
+    universityAnswers: inbox.universityAnswers,
+    labelling: readJson(dir, 'labelling.json'),
   };
+  // The content browsing seed: an author of a third area of study and posts of hers.
+  const browse = readJson<Pick<Seed, 'users' | 'posts'>>(dir, 'content-browse.json');
+  seed.users.push(...browse.users);
+  seed.posts.push(...browse.posts);
   checkSeed(seed);
   return seed;
 }
@@ -108,8 +129,13 @@ export class Dataset {
   posts: Post[];
   notifications: Seed['notifications'];
   reference: Seed['reference'];
+  universityQuestions: Seed['universityQuestions'];
+  universityAnswers: Seed['universityAnswers'];
   blocks: Seed['blocks'];
   botReplies: Seed['botReplies'];
+  labelling: Seed['labelling'];
+  /** Sentences an ambassador has labelled, by their classified sentence id. */
+  labelledSentences: import('./labellingSeed').LabelledSentence[] = [];
   devices: { id: string; userId: string; token: string }[] = [];
   activities: {
     id: string;
@@ -129,8 +155,11 @@ export class Dataset {
     this.posts = copy.posts;
     this.notifications = copy.notifications;
     this.reference = copy.reference;
+    this.universityQuestions = copy.universityQuestions;
+    this.universityAnswers = copy.universityAnswers;
     this.blocks = copy.blocks;
     this.botReplies = copy.botReplies;
+    this.labelling = copy.labelling;
   }
 
   user(id: string | null | undefined): User | undefined {

@@ -90,11 +90,20 @@ export interface User {
   staff?: StaffPart;
 }
 
+export interface CreationSource {
+  id: string;
+  type: string;
+  slug: string;
+  name: string;
+}
+
 export interface ChatGroup {
   id: string;
   memberIds: string[];
   created: string;
   resolved: boolean;
+  /** Where the conversation was started, when not in the app itself. */
+  creationSource?: CreationSource;
 }
 
 export interface Message {
@@ -145,7 +154,14 @@ export interface Reference {
   highSchools: NamedRecord[];
   highSchoolTypes: NamedRecord[];
   blogTopics: (NamedRecord & { universityIds: string[] })[];
-  qssQuestions: { id: string; text: string }[];
+  qssQuestions: {
+    id: string;
+    questionId: string | null;
+    text: string;
+    rank: number;
+    source: string;
+    topic: string;
+  }[];
 }
 
 export interface Seed {
@@ -156,6 +172,9 @@ export interface Seed {
   posts: Post[];
   notifications: Notification[];
   reference: Reference;
+  universityQuestions: import('./inboxSeed').UniversityQuestion[];
+  universityAnswers: import('./inboxSeed').UniversityAnswerSet[];
   blocks: import('./chatSeed').Block[];
   botReplies: import('./chatSeed').ChatSeed['botReplies'];
+  labelling: import('./labellingSeed').LabellingSeed;
 }

@@ -173,6 +173,7 @@ const AnyUserField: Record<string, Resolver<User>> = {
 
 const ChatGroupField: Record<string, Resolver<ChatGroup>> = {
   creationSource: (g, _a, ctx) => {
+    if (g.creationSource) return g.creationSource;
     const university = homeUniversity(ctx, g);
     return university
       ? {

@@ -16,7 +16,9 @@ import type { ApiState } from '../state';
 import { mediaMutations } from './mediaResolvers';
 import { moderationResolvers } from './moderationResolvers';
 import { chatResolvers } from './chatResolvers';
+import { inboxResolvers } from './inboxResolvers';
 import { contentResolvers } from './contentResolvers';
+import { labellingResolvers } from './labellingResolvers';
 import { postResolvers } from './postResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
@@ -177,17 +179,6 @@ const Query: Record<string, Resolver> = {
   chatGroupById: (_p, args, ctx) => conversationOf(ctx, args.chatGroupId),
 
   qssQuestions: (_p, _a, ctx) => ctx.api.data.reference.qssQuestions,
-
-  mentorInbox(_p, args, ctx) {
-    const viewer = requireRole(ctx, ['mentor', 'staff']);
-    const groups = ctx.api.data.chatGroupsOf(viewer.id).sort(byLatest(ctx));
-    const perPage = (args.itemsPerPage as number | null) ?? (args.safeLimit as number | null) ?? 20;
-    const page = Math.max(1, (args.pageNum as number | null) ?? 1);
-    return {
-      chatGroups: groups.slice((page - 1) * perPage, page * perPage),
-      totalCount: groups.length,
-    };
-  },
 
   applicantInbox(_p, args, ctx) {
     const viewer = requireRole(ctx, ['applicant']);
@@ -567,7 +558,7 @@ const baseResolvers = {
 export const resolvers = mergeResolvers(
   mergeResolvers(
     mergeResolvers(mergeResolvers(baseResolvers, chatResolvers), moderationResolvers),
-    contentResolvers,
+    mergeResolvers(contentResolvers, inboxResolvers),
   ),
-  postResolvers,
+  mergeResolvers(labellingResolvers, postResolvers),
 );

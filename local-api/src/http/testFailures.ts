@@ -6,19 +6,19 @@ export interface FailureRule {
   operationName?: string;
   path?: string;
   status?: number;
-  /** A GraphQL error text; answered with status 200 unless a status is given too. */
+  /** A GraphQL error text (`message`, or `error`); answered with status 200 unless a status is given too. */
   message?: string;
   times: number;
 }
 
 function ruleFrom(fields: Record<string, unknown>): FailureRule {
-  const { operationName, path, status, message, times = 1 } = fields;
+  const { operationName, path, status, message, error, times = 1 } = fields;
   const text = (v: unknown) => (typeof v === 'string' && v ? v : undefined);
   const rule: FailureRule = {
     operationName: text(operationName),
     path: text(path),
     status: status === undefined ? undefined : Number(status),
-    message: text(message),
+    message: text(message) ?? text(error),
     times: Number(times),
   };
   if (!rule.operationName === !rule.path)
@@ -29,7 +29,7 @@ function ruleFrom(fields: Record<string, unknown>): FailureRule {
   )
     throw new HttpError(400, 'status is an HTTP error status (400-599).');
   if (rule.status === undefined && !rule.message)
-    throw new HttpError(400, 'Give a status, a message, or both.');
+    throw new HttpError(400, 'Give a status, a message (or error), or both.');
   if (!Number.isInteger(rule.times) || rule.times < 1)
     throw new HttpError(400, 'times is a whole number from 1.');
   return rule;

@@ -44,7 +44,7 @@ export function AuthNavigator() {
             key={name}
             name={name}
             component={route.screen}
-            options={route.navigationOptions as never}
+            options={route.navigationOptions}
           />
         ))}
       </Stack.Navigator>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import { compose } from '@/core/api/graphqlWrappers';
 import { redirectToStore } from '@/core/env/EnvConfig';
 import { toggleReleaseAlert } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';
@@ -101,8 +102,9 @@ export const ReleaseAlertStyles = StyleSheet.create({
 
 const mapState = (state: RootState) => ({ showReleaseAlert: state.deviceState.showReleaseAlert });
 
-export const ReleaseAlertComponent = withErrorReporting(
-  connect(mapState, { toggleReleaseAlert })(ReleaseAlertView as never) as never,
-) as unknown as () => React.ReactElement | null;
+export const ReleaseAlertComponent = compose(
+  withErrorReporting,
+  connect(mapState, { toggleReleaseAlert }),
+)(ReleaseAlertView);
 
 export default ReleaseAlertComponent;

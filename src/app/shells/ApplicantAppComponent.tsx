@@ -1,4 +1,5 @@
 import { connect } from 'react-redux';
+import { compose } from '@/core/api/graphqlWrappers';
 import { setFeatureConfiguration } from '@/core/store/actions';
 import { useUniversity } from '@/core/university/CurrentUniversityProvider';
 import { productSpec, withAnalytics } from '@/services/analytics';
@@ -18,8 +19,9 @@ export function ApplicantApp(props: ShellProps) {
   );
 }
 
-export const ApplicantAppComponent = connect(null, { setFeatureConfiguration })(
-  withAnalytics(ApplicantApp as never) as never,
-) as unknown as () => React.ReactElement;
+export const ApplicantAppComponent = compose(
+  connect(null, { setFeatureConfiguration }),
+  withAnalytics,
+)(ApplicantApp);
 
 export default ApplicantAppComponent;

@@ -1,4 +1,5 @@
 import { connect } from 'react-redux';
+import { compose } from '@/core/api/graphqlWrappers';
 import { getUniversity } from '@/core/session/AuthHelpers';
 import { setFeatureConfiguration } from '@/core/store/actions';
 import type { AuthState, RootState } from '@/core/store/types';
@@ -21,8 +22,9 @@ export function MentorApp({ authState, ...props }: ShellProps & { authState: Aut
 
 const mapState = (state: RootState) => ({ authState: state.authState });
 
-export const MentorAppComponent = connect(mapState, { setFeatureConfiguration })(
-  withAnalytics(MentorApp as never) as never,
-) as unknown as () => React.ReactElement;
+export const MentorAppComponent = compose(
+  connect(mapState, { setFeatureConfiguration }),
+  withAnalytics,
+)(MentorApp);
 
 export default MentorAppComponent;

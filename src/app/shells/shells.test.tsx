@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AuthState } from '@/core/store/types';
 import { useFeatureFlags } from '@/core/university';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
+import type { AnalyticsProp } from '@/services/analytics';
 import { FeatureFlaggingProvider } from '@/services/feature-flags';
 import { featureFlagsFake } from '@/test-utils/fakes/featureFlags';
+import { partialFake } from '@/test-utils/partialFake';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { ApplicantApp } from './ApplicantAppComponent';
 import { MentorApp } from './MentorAppComponent';
@@ -64,7 +67,7 @@ const analytics = () => ({
   setAnalyticsValue: jest.fn(),
 });
 
-const mentorSession = {
+const mentorSession: AuthState = {
   token: 'sso',
   tokenScheme: 'Bearer',
   uniSlug: null,
@@ -72,7 +75,10 @@ const mentorSession = {
     anyUser: { id: 'm1', accountRole: 'mentor' },
     mentor: { university: { id: 'u1', slug: 'north' } },
   },
-} as const;
+};
+
+const features = (answer: Partial<ReturnType<typeof useFeatureFlags>>) =>
+  partialFake<ReturnType<typeof useFeatureFlags>>(answer);
 
 const TAB_KEYS = ['MentorStack', 'ForYouStack', 'InboxStack', 'BlogStack', 'SettingsStack'];
 
@@ -84,15 +90,15 @@ function tabs() {
 async function mountMentor(enabled: boolean) {
   jest
     .mocked(useFeatureFlags)
-    .mockReturnValue({ loading: false, data: content(enabled), error: undefined } as never);
+    .mockReturnValue(features({ loading: false, data: content(enabled) }));
   const onFeatures = jest.fn();
   const a = analytics();
   const view = await renderWithProviders(
     <FeatureFlaggingProvider user={{ key: 'm1', attributes: { anonymous: false } }} mobileKey="k">
       <NavigationContainer>
         <MentorApp
-          authState={mentorSession as never}
-          analytics={a as never}
+          authState={mentorSession}
+          analytics={partialFake<AnalyticsProp>(a)}
           setFeatureConfiguration={onFeatures}
         />
       </NavigationContainer>
@@ -105,7 +111,7 @@ async function mountApplicant(contentOn: boolean, forYou: boolean) {
   featureFlagsFake.setFlags({ 'vm-mobile-for-you-tab': forYou });
   jest
     .mocked(useFeatureFlags)
-    .mockReturnValue({ loading: false, data: content(contentOn), error: undefined } as never);
+    .mockReturnValue(features({ loading: false, data: content(contentOn) }));
   const a = analytics();
   await renderWithProviders(
     <FeatureFlaggingProvider user={{ key: 'a1', attributes: { anonymous: false } }} mobileKey="k">
@@ -113,7 +119,10 @@ async function mountApplicant(contentOn: boolean, forYou: boolean) {
         value={{ currentUniversity: { id: 'u1', slug: 'north' }, setCurrentUniversity: () => {} }}
       >
         <NavigationContainer>
-          <ApplicantApp analytics={a as never} setFeatureConfiguration={jest.fn()} />
+          <ApplicantApp
+            analytics={partialFake<AnalyticsProp>(a)}
+            setFeatureConfiguration={jest.fn()}
+          />
         </NavigationContainer>
       </CurrentUniversityContext.Provider>
     </FeatureFlaggingProvider>,
@@ -153,14 +162,12 @@ describe('tab sets', () => {
   });
 
   it('shows the spinner while the features load', async () => {
-    jest
-      .mocked(useFeatureFlags)
-      .mockReturnValue({ loading: true, data: undefined, error: undefined } as never);
+    jest.mocked(useFeatureFlags).mockReturnValue(features({ loading: true }));
     await renderWithProviders(
       <NavigationContainer>
         <MentorApp
-          authState={mentorSession as never}
-          analytics={analytics() as never}
+          authState={mentorSession}
+          analytics={partialFake<AnalyticsProp>(analytics())}
           setFeatureConfiguration={jest.fn()}
         />
       </NavigationContainer>,
@@ -194,12 +201,11 @@ describe('Inbox badge', () => {
 });
 
 describe('tab bar visibility', () => {
-  const route = (focused?: string) =>
-    ({
-      key: 'k',
-      name: 'InboxStack',
-      state: focused ? { index: 0, routes: [{ name: focused }] } : undefined,
-    }) as never;
+  const route = (focused?: string) => ({
+    key: 'k',
+    name: 'InboxStack',
+    state: focused ? { index: 0, routes: [{ key: 'f', name: focused }] } : undefined,
+  });
 
   it.each([
     [undefined, true],

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Icon, type IconName } from '@/common/shared/components/Icon';
@@ -27,7 +27,9 @@ export const HIDDEN_TAB_BAR_ROUTES = [
 ];
 
 /** Whether a tab's bar shows, by the route focused inside its stack. */
-export function isTabBarVisible(route: RouteProp<Record<string, object | undefined>>): boolean {
+export function isTabBarVisible(
+  route: Parameters<typeof getFocusedRouteNameFromRoute>[0],
+): boolean {
   const focused = getFocusedRouteNameFromRoute(route);
   return !focused || !HIDDEN_TAB_BAR_ROUTES.includes(focused);
 }

@@ -1,15 +1,14 @@
 import { createRef, useState } from 'react';
-import { Animated, processColor, StyleSheet, TextInput } from 'react-native';
+import { Animated, processColor, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInChatKit } from '@/test-utils/chatKit';
+import { flatStyle } from '@/test-utils/flatStyle';
 import { defaultChatTheme } from '../theme/defaultChatTheme';
 import { ChatInput, type ChatInputProps } from './ChatInput';
 
 const field = () => screen.getByLabelText('Chat input');
 const sendButton = () => screen.getByLabelText('Send message');
-const style = (el: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(el.props.style as never) as Record<string, unknown>;
-const tilt = () => style(screen.getByTestId('sendButtonTilt')).transform;
+const tilt = () => flatStyle(screen.getByTestId('sendButtonTilt')).transform;
 type Node = { props: object; children?: readonly unknown[] };
 // The drawn stroke of the send icon's path, as the platform colour number.
 function strokeWithin(node: Node): unknown {
@@ -97,7 +96,7 @@ describe('ChatInput', () => {
     await renderInChatKit(<Controlled start="hello" disabled onSend={onSend} />);
     await fireEvent.press(sendButton());
     expect(onSend).not.toHaveBeenCalled();
-    expect(style(field())).toMatchObject({
+    expect(flatStyle(field())).toMatchObject({
       backgroundColor: defaultChatTheme.chat.disabled.backgroundColor,
       borderColor: 'transparent',
     });
@@ -118,7 +117,7 @@ describe('ChatInput', () => {
   it('sizes the field from 42 to 104 points, with the theme top padding, and the ref reaches it', async () => {
     const ref = createRef<TextInput>();
     await renderInChatKit(<ChatInput ref={ref} />, { chat: { input: { paddingTop: 0 } } });
-    expect(style(field())).toMatchObject({
+    expect(flatStyle(field())).toMatchObject({
       minHeight: 42,
       maxHeight: 104,
       paddingTop: 0,

@@ -1,6 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  RecordActivityMutationResult,
+  RecordActivityMutationVariables,
+} from './activity.documents.generated';
 
-export const RecordActivityMutation = gql`
+export const RecordActivityMutation: TypedDocumentNode<
+  RecordActivityMutationResult,
+  RecordActivityMutationVariables
+> = gql`
   mutation RecordActivityMutation($app: String, $activity: String, $activitySource: JSONString) {
     recordUserActivity(app: $app, activity: $activity, activitySource: $activitySource) {
       newActivity {

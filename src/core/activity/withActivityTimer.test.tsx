@@ -17,12 +17,7 @@ function Screen(props: ActivityTimerProps & { resetOnMount?: boolean }) {
 }
 
 async function mount(inactivity: number, resetOnActivity: boolean, resetOnMount = true) {
-  const Timed = withActivityTimer(
-    inactivity,
-    resetOnActivity,
-  )(Screen as never) as React.ComponentType<{
-    resetOnMount?: boolean;
-  }>;
+  const Timed = withActivityTimer(inactivity, resetOnActivity)(Screen);
   return render(
     <Provider store={createAppStore()}>
       <Timed resetOnMount={resetOnMount} />
@@ -35,7 +30,7 @@ const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_e, cb) => {
-    appStateListener = cb as never;
+    appStateListener = cb;
     return { remove: jest.fn() };
   });
 });

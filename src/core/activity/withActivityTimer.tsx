@@ -1,6 +1,6 @@
-import { Component, type ComponentType } from 'react';
+import { Component, memo, type ComponentType } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { withAuthState } from '@/core/session/AuthContext';
+import { useAuthStateProps, type WithAuthStateProps } from '@/core/session/AuthContext';
 import { InactivityDetector } from './InactivityDetector';
 
 export type ActivityTimerProps = {
@@ -85,8 +85,13 @@ export function withActivityTimer(inactivitySeconds = 10, resetOnActivity = true
         );
       }
     }
-    return withAuthState(ActivityTimer as never) as ComponentType<
-      Omit<P, keyof ActivityTimerProps | 'authState' | 'me'>
-    >;
+    // Connected to the session like withAuthState.
+    function WithActivityTimer(
+      props: Omit<P, keyof ActivityTimerProps | keyof WithAuthStateProps>,
+    ) {
+      const session = useAuthStateProps();
+      return <ActivityTimer {...({ ...props, ...session } as Omit<P, keyof ActivityTimerProps>)} />;
+    }
+    return memo(WithActivityTimer);
   };
 }

@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { of } from 'rxjs';
 import { render, waitFor } from '@testing-library/react-native';
 import { deriveActivitySource, withRecordActivity } from './withRecordActivity';
+import { partialFake } from '@/test-utils/partialFake';
 
 const mentorMe = (slug: string) => ({
   anyUser: { accountRole: 'mentor' },
@@ -23,7 +24,9 @@ it.each([
     undefined,
   ],
 ])('source: %s', (_name, props, slug) => {
-  expect(deriveActivitySource(props as never)?.slug).toBe(slug);
+  expect(
+    deriveActivitySource(partialFake<Parameters<typeof deriveActivitySource>[0]>(props))?.slug,
+  ).toBe(slug);
 });
 
 it('records the activity once per mount with the source derived at that mount', async () => {

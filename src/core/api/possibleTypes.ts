@@ -19,4 +19,4 @@ export function possibleTypesFrom(record: SchemaRecord): Record<string, string[]
   return table;
 }
 
-export const possibleTypes = possibleTypesFrom(schemaRecord as unknown as SchemaRecord);
+export const possibleTypes = possibleTypesFrom(schemaRecord);

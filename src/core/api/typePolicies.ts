@@ -11,7 +11,38 @@ export const MESSAGE_REFS_FIELD = 'messageRefs';
 export const conversationMessagesId = (chatGroupId: string) =>
   `ChatGroupAndMessages:${chatGroupId}`;
 
+type FeatureEntry = StoreObject & { feature?: StoreObject | Reference | null };
+
+const featureName = (entry: FeatureEntry) => {
+  const feature = entry.feature;
+  return feature && !('__ref' in feature) ? feature.name : undefined;
+};
+
+/**
+ * A university's feature entries carry no id, and several screens ask for them with different
+ * fields (the tab shell its switches, the current university its outcome, the chat its
+ * descriptions). Merged by feature name, one answer keeps the others' fields, so none of them
+ * finds its fields gone and asks the server again.
+ */
+export function mergeFeatureEntries(
+  existing: readonly FeatureEntry[] | undefined,
+  incoming: readonly FeatureEntry[],
+): FeatureEntry[] {
+  return incoming.map((entry) => {
+    const name = featureName(entry);
+    const held = name === undefined ? undefined : existing?.find((e) => featureName(e) === name);
+    if (!held) return entry;
+    const feature =
+      held.feature && entry.feature && !('__ref' in held.feature) && !('__ref' in entry.feature)
+        ? { ...held.feature, ...entry.feature }
+        : entry.feature;
+    return { ...held, ...entry, feature };
+  });
+}
+
 export const typePolicies: TypePolicies = {
+  UniversityField: { fields: { config: { merge: true } } },
+  UniversityConfigField: { fields: { features: { merge: mergeFeatureEntries } } },
   ChatGroupAndMessages: {
     // One record per conversation, so new messages are appended to it in place.
     keyFields: (object, { readField }) => {

@@ -2,26 +2,12 @@ import { Linking, Platform } from 'react-native';
 import { readBuildValue } from '@/platform/config';
 import type { FlagServiceEndpoints } from '@/platform/feature-flags';
 import { SERVER_NAME } from './serverName';
+import { SETTING_NAMES } from './settingNames';
 
 export { SERVER_NAME } from './serverName';
 export type { ServerName } from './serverName';
 
-export const SETTING_NAMES = [
-  'API_URL',
-  'GATEWAY_URL',
-  'ASSETS_URL',
-  'PUSHER_APP_KEY',
-  'PUSHER_APP_CLUSTER',
-  'DEFAULT_PROFILE_PHOTO',
-  'MIXPANEL_API_TOKEN',
-  'MIXPANEL_PROXY_HOST',
-  'MIXPANEL_PROXY_HOST_TRACK',
-  'MIXPANEL_PROXY_HOST_ENGAGE',
-  'MIXPANEL_PROXY_HOST_GROUPS',
-  'UX_CAM_APP_KEY',
-  'LAUNCH_DARKLY_CLIENT_ID',
-  'ENV_NAME',
-] as const;
+export { SETTING_NAMES };
 
 export type SettingName = (typeof SETTING_NAMES)[number];
 export type Settings = Record<SettingName, string | undefined>;

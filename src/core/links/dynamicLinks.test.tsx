@@ -155,7 +155,7 @@ describe('handleDynamicLink', () => {
       { screen: 'SSOLogin', clearSSO: false, uniSlug: 'north', redirectUrl: { errorStatus: 500 } },
     ],
   ])('registration with %s opens SSOLogin', async (_n, answer, params) => {
-    jest.mocked(getRedirectUrl).mockResolvedValue(answer as never);
+    jest.mocked(getRedirectUrl).mockResolvedValue(answer);
     await handleDynamicLink({ url: 'https://l.test/register?universityId=north' }, client());
     expect(getRedirectUrl).toHaveBeenCalledWith('north');
     expect(navigate).toHaveBeenCalledWith('SSOLogin', params);

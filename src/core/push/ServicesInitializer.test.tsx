@@ -14,6 +14,7 @@ import {
   resetServicesForTesting,
   type ServicesInitializerProps,
 } from './ServicesInitializer';
+import { partialFake } from '@/test-utils/partialFake';
 
 jest.mock('@/core/session/AuthHelpers', () => ({
   ...jest.requireActual('@/core/session/AuthHelpers'),
@@ -41,12 +42,15 @@ function setup(authState: AuthState, route = 'Settings') {
     setMeFn: jest.fn(),
     clearAuthFn: jest.fn(),
     setAuthTokenFn: jest.fn(),
-    setAllNotificationsReadFn: jest.fn(async () => ({})),
-    addDevice: jest.fn(async () => ({})),
-    client: {} as never,
+    setAllNotificationsReadFn: jest.fn(async () => ({ data: undefined })),
+    addDevice: jest.fn(async () => ({ data: undefined })),
+    client: partialFake<ServicesInitializerProps['client']>({}),
     errorReporting: { reportError: jest.fn(), logMessage: jest.fn() },
     currentRouteRef: { current: route },
-    navigationRef: { isReady: () => true, navigate: jest.fn() } as never,
+    navigationRef: partialFake<ServicesInitializerProps['navigationRef']>({
+      isReady: () => true,
+      navigate: jest.fn(),
+    }),
   };
   const tree = (p: ServicesInitializerProps) => (
     <AuthContext.Provider
@@ -225,7 +229,7 @@ describe('failures nobody waits on', () => {
     jest
       .mocked(p.addDevice)
       .mockImplementation(async (o) =>
-        o?.variables?.token === token ? Promise.reject(failure) : {},
+        o?.variables?.token === token ? Promise.reject(failure) : { data: undefined },
       );
   const cases: Record<string, Case> = {
     'the device registration at sign-in': { failing: failForToken('push-token-1'), then: () => {} },

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 import { connect } from 'react-redux';
+import { compose, type MutationOf } from '@/core/api/graphqlWrappers';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationService';
 import { useAuth } from '@/core/session/AuthContext';
@@ -33,16 +34,14 @@ import { ssoReturnCode } from './ssoReturn';
 
 const QUIET_ROUTES = ['Inbox', 'Chat', 'PeerlingChat'];
 
-type Mutate = (options?: { variables?: Record<string, unknown> }) => Promise<unknown>;
-
 export type ServicesInitializerProps = {
   children?: ReactNode;
   authState: AuthState;
   setMeFn: (args: { me: Me }) => void;
   clearAuthFn: () => void;
   setAuthTokenFn: (token: string) => void;
-  setAllNotificationsReadFn: Mutate;
-  addDevice: Mutate;
+  setAllNotificationsReadFn: MutationOf<typeof SetAllNotificationsReadMutation>;
+  addDevice: MutationOf<typeof AddDeviceMutation>;
   client: ApolloClient;
   errorReporting: ErrorReportingContextValue;
   currentRouteRef: RefObject<string | undefined>;
@@ -184,7 +183,8 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
     () =>
       appLinks.subscribe((url) => {
         const returned = ssoReturnCode(url);
-        if (returned && isSignOnPending() && !holdsToken(latest.current.authState)) setCode(returned);
+        if (returned && isSignOnPending() && !holdsToken(latest.current.authState))
+          setCode(returned);
       }),
     [],
   );
@@ -220,23 +220,18 @@ function WithBindings(
     <ServicesInitializerComponent
       {...props}
       client={client}
-      addDevice={addDevice as Mutate}
-      setAllNotificationsReadFn={setAllNotificationsReadFn as Mutate}
+      addDevice={addDevice}
+      setAllNotificationsReadFn={setAllNotificationsReadFn}
     />
   );
 }
 
 const mapState = (state: RootState) => ({ authState: state.authState });
 
-export const ServicesInitializer = withErrorReporting(
-  connect(mapState, { setMeFn: setMe, clearAuthFn: clearAuth, setAuthTokenFn: setAuthToken })(
-    WithBindings as never,
-  ) as never,
-) as unknown as (props: {
-  currentRouteRef: RefObject<string | undefined>;
-  navigationRef: typeof NavigationRef;
-  children?: ReactNode;
-}) => React.ReactElement | null;
+export const ServicesInitializer = compose(
+  withErrorReporting,
+  connect(mapState, { setMeFn: setMe, clearAuthFn: clearAuth, setAuthTokenFn: setAuthToken }),
+)(WithBindings);
 
 export default ServicesInitializer;
 

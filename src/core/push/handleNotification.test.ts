@@ -6,7 +6,9 @@ function deps(ready = true): NotificationDeps & { order: string[] } {
     order,
     navigationRef: {
       isReady: () => ready,
-      navigate: jest.fn(() => order.push('navigate')) as never,
+      navigate: jest.fn(() => {
+        order.push('navigate');
+      }),
     },
     clearAuth: jest.fn(() => order.push('clearAuth')),
     cancelAllLocalNotifications: jest.fn(async () => {

@@ -1,6 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  SetAllNotificationsReadMutationResult,
+  SetAllNotificationsReadMutationVariables,
+  AddDeviceMutationResult,
+  AddDeviceMutationVariables,
+} from './push.documents.generated';
 
-export const SetAllNotificationsReadMutation = gql`
+export const SetAllNotificationsReadMutation: TypedDocumentNode<
+  SetAllNotificationsReadMutationResult,
+  SetAllNotificationsReadMutationVariables
+> = gql`
   mutation SetAllNotificationsReadMutation {
     setAllNotificationsRead {
       notifications {
@@ -10,7 +19,10 @@ export const SetAllNotificationsReadMutation = gql`
   }
 `;
 
-export const AddDeviceMutation = gql`
+export const AddDeviceMutation: TypedDocumentNode<
+  AddDeviceMutationResult,
+  AddDeviceMutationVariables
+> = gql`
   mutation AddDeviceMutation($token: String) {
     addDevice(token: $token) {
       device {

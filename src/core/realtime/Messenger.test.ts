@@ -1,7 +1,7 @@
 import { envConfig } from '@/core/env/EnvConfig';
 import type { MessengerState } from '@/core/store/types';
 import { setBuildConfigForTesting } from '@/platform/config';
-import { connect, listenMessage, subscribe } from './Messenger';
+import { connect, listenMessage, subscribe, type SubscribingClient } from './Messenger';
 
 const created: {
   key: string;
@@ -169,12 +169,12 @@ function fakeClient() {
       };
       return channels[name];
     },
-  };
+  } satisfies SubscribingClient<FakeChannel>;
   return {
     client,
     channels,
     subscribeCalls,
-    pusher: client as unknown as MessengerState['pusher'],
+    pusher: client,
   };
 }
 
@@ -218,10 +218,10 @@ describe('subscribe', () => {
   });
 
   it('a client that gives no channel completes with the not-subscribed record', async () => {
-    const pusher = {
+    const pusher: SubscribingClient = {
       channel: () => undefined,
       subscribe: () => undefined,
-    } as unknown as MessengerState['pusher'];
+    };
     await expect(subscribe('101', 'connected', pusher)).resolves.toEqual({
       subscribed: false,
       message: 'Problem calling subscribe on channel',

@@ -89,7 +89,7 @@ export async function connect({
   client.connection.bind('state_change', ({ current }: { current: string }) => {
     setConnectionState(current);
   });
-  return client as unknown as Client;
+  return client;
 }
 
 type ConnectionError = { data?: { code?: number }; error?: { data?: { code?: number } } } | null;

@@ -1,5 +1,7 @@
 import { render, waitFor } from '@testing-library/react-native';
-import type { AuthState, MessengerState } from '@/core/store/types';
+import type { AuthState, MessengerState, RealtimeClient } from '@/core/store/types';
+import type { AnalyticsProp } from '@/services/analytics';
+import { partialFake } from '@/test-utils/partialFake';
 import { configureSentryTags } from '@/services/error-reporting';
 import { connect } from './Messenger';
 import { UserServiceSync } from './UserServiceSyncComponent';
@@ -29,18 +31,18 @@ function setup(
   messengerState: MessengerState = { connectionState: null, pusher: null },
 ) {
   const client = { disconnect: jest.fn() };
-  jest.mocked(connect).mockResolvedValue(client as never);
+  jest.mocked(connect).mockResolvedValue(partialFake<RealtimeClient>(client));
   const props = {
     authState,
     messengerState,
     setPusherObject: jest.fn(),
     setConnectionState: jest.fn(),
-    analytics: {
+    analytics: partialFake<AnalyticsProp>({
       events: {},
       setUser: jest.fn(),
       unsetUser: jest.fn(),
       setAnalyticsValue: jest.fn(),
-    },
+    }),
     errorReporting: { reportError: jest.fn(), logMessage: jest.fn() },
     client: { clearStore: jest.fn(async () => {}) },
   };
@@ -51,9 +53,7 @@ beforeEach(() => jest.clearAllMocks());
 
 it('at mount with a valid session: identity, connection and tags', async () => {
   const { props, realtime } = setup(session());
-  await render(
-    <UserServiceSync {...(props as unknown as Parameters<typeof UserServiceSync>[0])} />,
-  );
+  await render(<UserServiceSync {...props} />);
   expect(props.analytics.setUser).toHaveBeenCalledWith(me.anyUser);
   expect(connect).toHaveBeenCalledWith(expect.objectContaining({ token: jwt, scheme: 'JWT' }));
   await waitFor(() => expect(props.setPusherObject).toHaveBeenCalledWith(realtime));
@@ -65,9 +65,7 @@ it('at mount with a valid session: identity, connection and tags', async () => {
 
 it('a single-sign-on session connects with the Bearer scheme', async () => {
   const { props } = setup(session({ token: 'opaque', tokenScheme: 'Bearer' }));
-  await render(
-    <UserServiceSync {...(props as unknown as Parameters<typeof UserServiceSync>[0])} />,
-  );
+  await render(<UserServiceSync {...props} />);
   expect(connect).toHaveBeenCalledWith(
     expect.objectContaining({ token: 'opaque', scheme: 'Bearer' }),
   );
@@ -75,35 +73,26 @@ it('a single-sign-on session connects with the Bearer scheme', async () => {
 
 it('an expired stored session runs nothing at mount', async () => {
   const { props } = setup(session({ token: 'e30.eyJleHAiOjF9.sig' }));
-  await render(
-    <UserServiceSync {...(props as unknown as Parameters<typeof UserServiceSync>[0])} />,
-  );
+  await render(<UserServiceSync {...props} />);
   expect(connect).not.toHaveBeenCalled();
   expect(props.analytics.setUser).not.toHaveBeenCalled();
 });
 
 it('sign-out clears tags, identity and cache and disconnects; a token change alone does nothing', async () => {
   const stored = { disconnect: jest.fn() };
-  const { props } = setup(session(), { connectionState: 'connected', pusher: stored as never });
-  const view = await render(
-    <UserServiceSync {...(props as unknown as Parameters<typeof UserServiceSync>[0])} />,
-  );
+  const { props } = setup(session(), {
+    connectionState: 'connected',
+    pusher: partialFake<RealtimeClient>(stored),
+  });
+  const view = await render(<UserServiceSync {...props} />);
   jest.clearAllMocks();
 
-  await view.rerender(
-    <UserServiceSync
-      {...(props as unknown as Parameters<typeof UserServiceSync>[0])}
-      authState={session({ token: 'other' })}
-    />,
-  );
+  await view.rerender(<UserServiceSync {...props} authState={session({ token: 'other' })} />);
   expect(connect).not.toHaveBeenCalled();
   expect(configureSentryTags).not.toHaveBeenCalled();
 
   await view.rerender(
-    <UserServiceSync
-      {...(props as unknown as Parameters<typeof UserServiceSync>[0])}
-      authState={session({ token: false, me: false })}
-    />,
+    <UserServiceSync {...props} authState={session({ token: false, me: false })} />,
   );
   expect(configureSentryTags).toHaveBeenCalledWith({ 'vm.user.id': null, 'vm.user.role': null });
   expect(props.analytics.unsetUser).toHaveBeenCalled();
@@ -113,7 +102,7 @@ it('sign-out clears tags, identity and cache and disconnects; a token change alo
   jest.clearAllMocks();
   await view.rerender(
     <UserServiceSync
-      {...(props as unknown as Parameters<typeof UserServiceSync>[0])}
+      {...props}
       authState={session({ token: false, me: false, loginInfo: { showToast: true } })}
     />,
   );
@@ -123,9 +112,7 @@ it('sign-out clears tags, identity and cache and disconnects; a token change alo
 it('reports a failed connection with the fixed text', async () => {
   const { props } = setup(session());
   jest.mocked(connect).mockRejectedValue(new Error('no key'));
-  await render(
-    <UserServiceSync {...(props as unknown as Parameters<typeof UserServiceSync>[0])} />,
-  );
+  await render(<UserServiceSync {...props} />);
   await waitFor(() =>
     expect(props.errorReporting.reportError).toHaveBeenCalledWith(
       'Failed to connect to Messenger during Loading Screen',
@@ -138,13 +125,14 @@ describe('one realtime client per session', () => {
     ['a dead stored client is replaced, and disconnected', 'failed', true],
     ['a live stored client is handed back, and kept', 'connecting', false],
   ])('%s', async (_case, state, replaced) => {
-    const stored = { connection: { state }, disconnect: jest.fn() };
-    const fresh = { connection: { state: 'initialized' }, disconnect: jest.fn() };
-    const { props } = setup(session(), { connectionState: state, pusher: stored as never });
-    jest.mocked(connect).mockResolvedValue((replaced ? fresh : stored) as never);
-    await render(
-      <UserServiceSync {...(props as unknown as Parameters<typeof UserServiceSync>[0])} />,
-    );
+    const stored = partialFake<RealtimeClient>({ connection: { state }, disconnect: jest.fn() });
+    const fresh = partialFake<RealtimeClient>({
+      connection: { state: 'initialized' },
+      disconnect: jest.fn(),
+    });
+    const { props } = setup(session(), { connectionState: state, pusher: stored });
+    jest.mocked(connect).mockResolvedValue(replaced ? fresh : stored);
+    await render(<UserServiceSync {...props} />);
     const kept = replaced ? fresh : stored;
     await waitFor(() => expect(props.setPusherObject).toHaveBeenCalledWith(kept));
     expect(stored.disconnect).toHaveBeenCalledTimes(replaced ? 1 : 0);

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { connect as connectStore } from 'react-redux';
+import { compose } from '@/core/api/graphqlWrappers';
 import { loggedIn, tokenSchemeOf } from '@/core/session';
 import { setConnectionState, setPusherObject } from '@/core/store/actions';
 import type { AuthState, MessengerState, RealtimeClient, RootState } from '@/core/store/types';
@@ -102,8 +103,9 @@ const mapState = (state: RootState) => ({
   messengerState: state.messengerState,
 });
 
-export const UserServiceSyncComponent = withAnalytics(
-  connectStore(mapState, { setPusherObject, setConnectionState })(WithServices as never) as never,
-) as unknown as () => null;
+export const UserServiceSyncComponent = compose(
+  withAnalytics,
+  connectStore(mapState, { setPusherObject, setConnectionState }),
+)(WithServices);
 
 export default UserServiceSyncComponent;

@@ -100,14 +100,13 @@ describe('withAuthState', () => {
   const Wrapped = withAuthState(View);
 
   it("passes the slice over the parent's props of the same names and follows it", async () => {
-    const Fake = Wrapped as unknown as React.ComponentType<Record<string, unknown>>;
+    const parentProps = {
+      me: { anyUser: { email: 'parent@x.test' } },
+      authState: { token: 'parent' },
+    };
     await render(
       <Provider store={store}>
-        <Fake
-          label="mine"
-          me={{ anyUser: { email: 'parent@x.test' } }}
-          authState={{ token: 'parent' }}
-        />
+        <Wrapped label="mine" {...parentProps} />
       </Provider>,
     );
     expect(screen.getByText('mine|none|no me')).toBeTruthy();

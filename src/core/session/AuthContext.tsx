@@ -1,5 +1,12 @@
-import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
-import { connect, useSelector } from 'react-redux';
+import {
+  createContext,
+  memo,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
 import type { AnyUser, AuthState, Me, RootState } from '@/core/store/types';
 import { holdsToken } from './sessionRules';
 
@@ -39,9 +46,19 @@ const mapAuthState = (state: RootState): WithAuthStateProps => ({
   me: state.authState.me,
 });
 
+/** The session slice as `authState` and `me`, for the wrappers that give it to a screen. */
+export function useAuthStateProps(): WithAuthStateProps {
+  return useSelector(mapAuthState, shallowEqual);
+}
+
 /** Gives a component the session slice as `authState` and `me`. */
 export function withAuthState<P extends WithAuthStateProps>(Component: ComponentType<P>) {
-  return connect(mapAuthState)(Component as ComponentType<never>) as unknown as ComponentType<
-    Omit<P, keyof WithAuthStateProps>
-  >;
+  // Memoised like a store connection: it renders again when its props or the session change.
+  function WithAuthState(props: Omit<P, keyof WithAuthStateProps>) {
+    const session = useAuthStateProps();
+    const bound = { ...props, ...session } as P;
+    return <Component {...bound} />;
+  }
+  WithAuthState.displayName = `withAuthState(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return memo(WithAuthState);
 }

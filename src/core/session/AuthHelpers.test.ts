@@ -11,7 +11,9 @@ import {
   getUser,
   loggedIn,
   login,
+  type SessionRecord,
 } from './AuthHelpers';
+import { partialFake } from '@/test-utils/partialFake';
 
 jest.mock('@/platform/pinned-fetch', () => ({
   ...jest.requireActual('@/platform/pinned-fetch'),
@@ -94,7 +96,7 @@ describe('getUniversity and the flag user', () => {
     ],
     [
       'no token',
-      { token: false, me: applicant },
+      { token: false as const, me: applicant },
       undefined,
       { key: 'vm-mob-anonymous-user', attributes: { anonymous: true } },
     ],
@@ -129,7 +131,7 @@ describe('getUniversity and the flag user', () => {
       { key: 'm1', attributes: { anonymous: false, university: { id: 'NA', slug: 'NA' } } },
     ],
   ])('%s', (_name, session, uni, want) => {
-    expect(createFeatureFlagUser(session as never, uni)).toEqual(want);
+    expect(createFeatureFlagUser(partialFake<SessionRecord>(session), uni)).toEqual(want);
   });
 });
 
@@ -248,7 +250,7 @@ describe('login and getUser', () => {
         /^$/,
       ],
     ])('%s', async (_case, answer, message) => {
-      fetchMock.mockImplementationOnce(answer as never);
+      fetchMock.mockImplementationOnce(answer);
       const failure = await call(createClient(createAppStore())).then(
         () => null,
         (e: Error) => e,

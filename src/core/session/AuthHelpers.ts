@@ -9,6 +9,7 @@ import {
 } from '@/services/feature-flags/constants';
 import { isSingleSignOn } from './sessionRules';
 import { GetTokenQuery, MeQuery } from './user.documents';
+import type { GetTokenQueryResult } from './user.documents.generated';
 
 /** A session record: the auth slice, or a login result of the same shape. */
 export type SessionRecord = {
@@ -17,7 +18,7 @@ export type SessionRecord = {
   tokenScheme?: string | null;
 };
 
-export type UniversityRef = { id?: string; slug?: string; [field: string]: unknown };
+export type UniversityRef = { id?: string | null; slug?: string | null; [field: string]: unknown };
 
 export type { FeatureFlagUser };
 
@@ -51,10 +52,8 @@ export function loggedIn(session: SessionRecord | null | undefined, role?: strin
 export function getUniversity(me: Me | false | null | undefined): UniversityRef | false {
   if (!me) return false;
   const role = me.anyUser?.accountRole;
-  if (role === 'mentor')
-    return ((me.mentor as { university?: UniversityRef } | null)?.university ?? false) || false;
-  if (role === 'staff')
-    return ((me.staff as { university?: UniversityRef } | null)?.university ?? false) || false;
+  if (role === 'mentor') return me.mentor?.university || false;
+  if (role === 'staff') return me.staff?.university || false;
   if (role === 'applicant') {
     if (!isProd()) {
       console.error('Use CurrentUniversityContext for getting the current university');
@@ -70,9 +69,7 @@ export function firstInterestedUniversity(
   me: Me | false | null | undefined,
 ): UniversityRef | undefined {
   if (!me) return undefined;
-  const list = (me.applicant as { universitiesInterested?: UniversityRef[] } | null)
-    ?.universitiesInterested;
-  return Array.isArray(list) && list.length ? list[0] : undefined;
+  return me.applicant?.universitiesInterested?.[0] ?? undefined;
 }
 
 export type LoggedInUser = {
@@ -87,14 +84,15 @@ export function getLoggedInUser(session: SessionRecord): LoggedInUser | null {
   const me = session.me;
   const user = me ? me.anyUser : undefined;
   if (!me || !user || !user.id || !user.accountRole || !user.email) return null;
-  const part = me[user.accountRole] as { university?: UniversityRef } | null | undefined;
-  const country = user.country as { id?: string } | null | undefined;
+  // Of the role parts only an ambassador's and a staff member's name a university.
+  const part =
+    user.accountRole === 'mentor' ? me.mentor : user.accountRole === 'staff' ? me.staff : undefined;
   return {
     email: String(user.email),
     accountRole: String(user.accountRole),
     id: String(user.id),
     university: part?.university ?? {},
-    countryId: country?.id ?? '',
+    countryId: user.country?.id ?? '',
   };
 }
 
@@ -137,14 +135,8 @@ export type LoginResult = {
   me: Me | null;
   token: string | null;
   /** The push device the server registered; nothing stores it. */
-  device: { id?: string; token?: string } | null;
+  device: NonNullable<GetTokenQueryResult['getToken']>['device'];
 };
-
-type GetTokenData = {
-  getToken?: { accessToken?: string | null; device?: LoginResult['device']; me?: Me | null } | null;
-};
-
-type MeData = { me?: Me | null };
 
 function firstErrorMessage(error: unknown): string {
   if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message ?? '';
@@ -158,17 +150,17 @@ function asNetworkError(error: unknown): Error {
   return new Error(`Network error: ${message}`, { cause: error });
 }
 
-async function runQuery<T>(client: QueryClient, options: Parameters<QueryClient['query']>[0]) {
+async function runQuery<R extends { data?: unknown; error?: unknown }>(run: () => Promise<R>) {
   let result;
   try {
-    result = await client.query(options);
+    result = await run();
   } catch (e) {
     throw CombinedGraphQLErrors.is(e) ? new Error(firstErrorMessage(e)) : asNetworkError(e);
   }
   if (result.error && !CombinedGraphQLErrors.is(result.error) && !result.data) {
     throw asNetworkError(result.error);
   }
-  return result as { data?: T; error?: unknown };
+  return result;
 }
 
 /**
@@ -183,13 +175,15 @@ export async function login(
   password: string,
   notificationToken?: string | null,
 ): Promise<LoginResult> {
-  const result = await runQuery<GetTokenData>(client, {
-    query: GetTokenQuery,
-    variables: { email, password, notificationToken },
-    errorPolicy: 'all',
-    // Never answered from, nor written to, the cache: its key would hold the password.
-    fetchPolicy: 'no-cache',
-  });
+  const result = await runQuery(() =>
+    client.query({
+      query: GetTokenQuery,
+      variables: { email, password, notificationToken },
+      errorPolicy: 'all',
+      // Never answered from, nor written to, the cache: its key would hold the password.
+      fetchPolicy: 'no-cache',
+    }),
+  );
   const answer = result.data?.getToken;
   if (!answer) throw new Error(firstErrorMessage(result.error));
   return {
@@ -201,7 +195,7 @@ export async function login(
 
 /** Loads the signed-in user's profile. */
 export async function getUser(client: QueryClient): Promise<{ me: Me }> {
-  const result = await runQuery<MeData>(client, { query: MeQuery, errorPolicy: 'all' });
+  const result = await runQuery(() => client.query({ query: MeQuery, errorPolicy: 'all' }));
   const me = result.data?.me;
   if (!me) throw new Error(firstErrorMessage(result.error));
   return { me };

@@ -1,5 +1,4 @@
 import { IntercomFacade } from '@/core/api/IntercomFacade';
-import type { MutationBinding } from '@/core/api/graphqlWrappers';
 import { logout as gatewayLogout } from '@/core/sso';
 import { authLogout, clearAuth } from '@/core/store/actions';
 import type { AppAction } from '@/core/store/actions';
@@ -94,7 +93,7 @@ export function refuseSignOn(store: SessionStore, refusal: string): void {
 export type SignOutSteps = {
   authState: Pick<AuthState, 'token' | 'tokenScheme'>;
   getPushToken: () => Promise<string>;
-  removeDevice: MutationBinding;
+  removeDevice: (options: { variables: { token: string } }) => Promise<unknown>;
   cancelAllLocalNotifications: () => unknown;
   logout: (bearerToken: string) => Promise<void>;
   authLogout: () => void;

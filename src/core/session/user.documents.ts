@@ -1,4 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetTokenQueryResult,
+  GetTokenQueryVariables,
+  MeQueryResult,
+  MeQueryVariables,
+} from './user.documents.generated';
 
 export const ApplicantFull = gql`
   fragment ApplicantFull on ApplicantField {
@@ -58,7 +64,111 @@ export const AnyUserFull = gql`
   }
 `;
 
-export const GetTokenQuery = gql`
+// The current-user record as both the login and the profile reload select it; each operation adds
+// the few fields that only it selects.
+export const MeFull = gql`
+  fragment MeFull on MeField {
+    anyUser {
+      ...AnyUserFull
+    }
+    mentor {
+      id
+      university {
+        id
+        name
+        slug
+      }
+      country {
+        id
+        name
+      }
+      languages {
+        id
+        name
+      }
+      degree {
+        id
+        name
+      }
+      schoolHistory {
+        highSchool {
+          id
+          name
+        }
+        highSchoolType {
+          id
+          name
+        }
+      }
+      degreeLevel
+      year
+      bio
+      phoneNumber
+      profilePhoto
+      stageOneComplete
+      stageTwoComplete
+      placeId
+      placeName
+      isOnline
+      pastQualification
+      societies {
+        id
+        name
+      }
+      interests {
+        id
+        name
+      }
+      favouriteModules {
+        id
+        name
+      }
+    }
+    applicant {
+      ...ApplicantFull
+    }
+    universityUser {
+      id
+      firstName
+      lastName
+      university {
+        id
+        name
+        slug
+      }
+      isOnline
+    }
+    staff {
+      id
+      firstName
+      university {
+        id
+        name
+        slug
+        config {
+          features {
+            feature {
+              name
+            }
+            enabled
+          }
+        }
+      }
+      profilePhoto
+      stageOneComplete
+      stageTwoComplete
+      staffFields {
+        role
+        department
+        bio
+      }
+    }
+  }
+  ${ApplicantFull}
+  ${AnyUserFull}
+`;
+
+export const GetTokenQuery: TypedDocumentNode<GetTokenQueryResult, GetTokenQueryVariables> = gql`
   query GetTokenQuery($email: String, $password: String, $notificationToken: String) {
     getToken(email: $email, password: $password, notificationToken: $notificationToken) {
       accessToken
@@ -67,18 +177,8 @@ export const GetTokenQuery = gql`
         token
       }
       me {
+        ...MeFull
         anyUser {
-          id
-          email
-          firstName
-          lastName
-          accountRole
-          degreeLevel
-          chatToken
-          country {
-            id
-          }
-          profilePhoto
           domesticRegion {
             id
             name
@@ -89,206 +189,27 @@ export const GetTokenQuery = gql`
           firstName
           lastName
         }
-        mentor {
-          id
-          university {
-            id
-            name
-            slug
-          }
-          country {
-            id
-            name
-          }
-          languages {
-            id
-            name
-          }
-          degree {
-            id
-            name
-          }
-          schoolHistory {
-            highSchool {
-              id
-              name
-            }
-            highSchoolType {
-              id
-              name
-            }
-          }
-          degreeLevel
-          year
-          bio
-          phoneNumber
-          profilePhoto
-          stageOneComplete
-          placeId
-          placeName
-          stageTwoComplete
-          isOnline
-          pastQualification
-          societies {
-            id
-            name
-          }
-          interests {
-            id
-            name
-          }
-          favouriteModules {
-            id
-            name
-          }
-        }
-        applicant {
-          ...ApplicantFull
-        }
         universityUser {
-          id
-          firstName
-          lastName
           university {
-            id
-            name
-            slug
             colour
           }
-          isOnline
-        }
-        staff {
-          id
-          firstName
-          university {
-            id
-            name
-            slug
-            config {
-              features {
-                feature {
-                  name
-                }
-                enabled
-              }
-            }
-          }
-          profilePhoto
-          stageOneComplete
-          stageTwoComplete
-          staffFields {
-            role
-            department
-            bio
-          }
         }
       }
     }
   }
-  ${ApplicantFull}
+  ${MeFull}
 `;
 
-export const MeQuery = gql`
+export const MeQuery: TypedDocumentNode<MeQueryResult, MeQueryVariables> = gql`
   query MeQuery {
     me {
-      anyUser {
-        ...AnyUserFull
-      }
+      ...MeFull
       mentor {
-        id
         university {
-          id
-          name
           colour
-          slug
-        }
-        country {
-          id
-          name
-        }
-        languages {
-          id
-          name
-        }
-        degree {
-          id
-          name
-        }
-        schoolHistory {
-          highSchool {
-            id
-            name
-          }
-          highSchoolType {
-            id
-            name
-          }
-        }
-        degreeLevel
-        year
-        bio
-        phoneNumber
-        profilePhoto
-        stageOneComplete
-        stageTwoComplete
-        placeName
-        placeId
-        isOnline
-        pastQualification
-        societies {
-          id
-          name
-        }
-        interests {
-          id
-          name
-        }
-        favouriteModules {
-          id
-          name
-        }
-      }
-      applicant {
-        ...ApplicantFull
-      }
-      universityUser {
-        id
-        firstName
-        lastName
-        university {
-          id
-          name
-          slug
-        }
-        isOnline
-      }
-      staff {
-        id
-        firstName
-        university {
-          id
-          name
-          slug
-          config {
-            features {
-              feature {
-                name
-              }
-              enabled
-            }
-          }
-        }
-        profilePhoto
-        stageOneComplete
-        stageTwoComplete
-        staffFields {
-          role
-          department
-          bio
         }
       }
     }
   }
-  ${ApplicantFull}
-  ${AnyUserFull}
+  ${MeFull}
 `;

@@ -9,8 +9,10 @@ describe('logout', () => {
       GATEWAY_URL: 'https://gw.test',
       GATEWAY_URL_STAGING: 'https://other.test',
     });
-    const fetchFn = jest.fn(async () => new Response('{}', { status: 500 }));
-    await expect(logout('bearer-1', fetchFn as unknown as typeof fetch)).resolves.toBeUndefined();
+    const fetchFn = jest.fn<Promise<Response>, Parameters<typeof fetch>>(
+      async () => new Response('{}', { status: 500 }),
+    );
+    await expect(logout('bearer-1', fetchFn)).resolves.toBeUndefined();
     expect(fetchFn).toHaveBeenCalledWith('https://gw.test/ivra/logout', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -14,8 +14,11 @@ import {
 import { mergeMe } from './mergeMe';
 import { initialAuthState, rootReducer } from './reducers';
 import type { AuthState, RealtimeClient, RootState } from './types';
+import { partialFake } from '@/test-utils/partialFake';
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@init' } as never);
+const initial = (): RootState =>
+  // @ts-expect-error: an action no slice handles, as the store sends at its creation
+  rootReducer(undefined, { type: '@@init' });
 
 const fullMe = {
   anyUser: { id: 'u1', email: 'ada@example.test', accountRole: 'applicant', firstName: 'Ada' },
@@ -141,7 +144,7 @@ describe('other slices', () => {
   });
 
   it('apply their actions', () => {
-    const client = { disconnect: jest.fn() } as unknown as RealtimeClient;
+    const client = partialFake<RealtimeClient>({ disconnect: jest.fn() });
     const features = [{ name: 'staffProfiles', enabled: true }];
     let s = initial();
     s = rootReducer(s, toggleReportDialog(true));

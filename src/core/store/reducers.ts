@@ -1,4 +1,3 @@
-import { combineReducers } from 'redux';
 import {
   AUTH_LOGOUT,
   AUTH_TOKEN,
@@ -124,10 +123,17 @@ export function featureConfigState(
   return { ...state, featureConfig: action.payload };
 }
 
-export const rootReducer = combineReducers({
-  authState,
-  deviceState,
-  messengerState,
-  chatState,
-  featureConfigState,
-}) as unknown as (state: RootState | undefined, action: AppAction) => RootState;
+// Each slice by its own reducer; the state is kept as it was when no slice changed. Written out
+// rather than with combineReducers, whose types expect reducers of any action.
+export function rootReducer(state: Partial<RootState> | undefined, action: AppAction): RootState {
+  const next: RootState = {
+    authState: authState(state?.authState, action),
+    deviceState: deviceState(state?.deviceState, action),
+    messengerState: messengerState(state?.messengerState, action),
+    chatState: chatState(state?.chatState, action),
+    featureConfigState: featureConfigState(state?.featureConfigState, action),
+  };
+  const names = Object.keys(next) as (keyof RootState)[];
+  const unchanged = state !== undefined && names.every((name) => next[name] === state[name]);
+  return unchanged ? (state as RootState) : next;
+}

@@ -18,12 +18,11 @@ export function createAppStore(options: StoreOptions = {}): AppStore {
     key: PERSIST_KEY,
     storage: options.storage ?? createSessionStorage(),
     whitelist: ['authState'],
-    transforms: [authTransform as never],
+    transforms: [authTransform],
     timeout: options.timeout ?? 0,
   };
-  // persistReducer's types do not line up with redux 5's reducer signature.
-  const reducer = persistReducer(config, rootReducer as never) as never;
-  return createStore(reducer) as unknown as AppStore;
+  const reducer = persistReducer<RootState, AppAction>(config, rootReducer);
+  return createStore(reducer);
 }
 
 let appStore: AppStore | undefined;
@@ -50,7 +49,7 @@ export function initPersistedAuthState(done: () => void, store: AppStore = getSt
     }
     return persistor;
   }
-  const p = persistStore(store as never, null, done);
+  const p = persistStore(store, null, done);
   if (store === appStore) persistor = p;
   return p;
 }

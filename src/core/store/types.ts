@@ -1,25 +1,26 @@
 import type Pusher from 'pusher-js';
 
+import type { GetTokenQueryResult, MeQueryResult } from '@/core/session/user.documents.generated';
+import type { GetUniversityFeaturesQueryResult } from '@/core/university/universityFeatures.documents.generated';
+import type { GetUniversityFeatureQueryResult } from '@/core/university/currentUniversity.documents.generated';
+
 export type AccountRole = 'applicant' | 'mentor' | 'staff' | string;
 
-export type AnyUser = {
-  id?: string;
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  accountRole?: AccountRole;
-  [field: string]: unknown;
-};
+// Every field may be missing: after a restart only the role is known, and each load is merged
+// into what is held.
+type DeepPartial<T> = T extends (infer E)[]
+  ? DeepPartial<E>[]
+  : T extends object
+    ? { [K in keyof T]?: DeepPartial<T[K]> }
+    : T;
 
-/** The signed-in user's record as the login and profile documents select it. */
-export type Me = {
-  anyUser?: AnyUser | null;
-  mentor?: Record<string, unknown> | null;
-  applicant?: Record<string, unknown> | null;
-  universityUser?: Record<string, unknown> | null;
-  staff?: Record<string, unknown> | null;
-  [field: string]: unknown;
-};
+type LoginMe = NonNullable<NonNullable<GetTokenQueryResult['getToken']>['me']>;
+type ProfileMe = NonNullable<MeQueryResult['me']>;
+
+/** The signed-in user's record as the login and profile documents select it, merged. */
+export type Me = DeepPartial<LoginMe & ProfileMe>;
+
+export type AnyUser = NonNullable<Me['anyUser']>;
 
 export type LoginInfo = { showToast: boolean; email?: string };
 
@@ -47,15 +48,24 @@ export type ChatContextMenu = {
 
 export type ChatState = ChatContextMenu;
 
+type Element<T> = T extends readonly (infer E)[] ? E : never;
+type SwitchFeature = NonNullable<
+  Element<
+    NonNullable<
+      NonNullable<NonNullable<GetUniversityFeaturesQueryResult['university']>['config']>['features']
+    >
+  >
+>;
+type ResolvedFeature = NonNullable<
+  Element<
+    NonNullable<
+      NonNullable<NonNullable<GetUniversityFeatureQueryResult['university']>['config']>['features']
+    >
+  >
+>;
+
 /** A university feature entry as the API sends it, in the switch or the resolved shape. */
-export type UniversityFeature = {
-  feature?: { name?: string | null; [field: string]: unknown } | null;
-  enabledByVelmora?: boolean | null;
-  enabledByUniversity?: boolean | null;
-  universityCanToggleFeature?: boolean | null;
-  enabled?: boolean | null;
-  isReadOnly?: boolean | null;
-};
+export type UniversityFeature = DeepPartial<SwitchFeature & ResolvedFeature>;
 
 export type FeatureConfigState = { featureConfig?: UniversityFeature[] };
 

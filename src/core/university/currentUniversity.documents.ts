@@ -1,6 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetUniversityFeatureQueryResult,
+  GetUniversityFeatureQueryVariables,
+} from './currentUniversity.documents.generated';
 
-export const GetUniversityFeatureQuery = gql`
+export const GetUniversityFeatureQuery: TypedDocumentNode<
+  GetUniversityFeatureQueryResult,
+  GetUniversityFeatureQueryVariables
+> = gql`
   query GetUniversityFeatureQuery($slug: String) {
     university(slug: $slug) {
       id

@@ -1,6 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetUniversityFeaturesQueryResult,
+  GetUniversityFeaturesQueryVariables,
+  HasUniversityFeatureQueryResult,
+  HasUniversityFeatureQueryVariables,
+} from './universityFeatures.documents.generated';
 
-export const GetUniversityFeaturesQuery = gql`
+export const GetUniversityFeaturesQuery: TypedDocumentNode<
+  GetUniversityFeaturesQueryResult,
+  GetUniversityFeaturesQueryVariables
+> = gql`
   query GetUniversityFeaturesQuery($universitySlug: String) {
     university(slug: $universitySlug) {
       id
@@ -18,7 +27,10 @@ export const GetUniversityFeaturesQuery = gql`
   }
 `;
 
-export const hasUniversityFeatureQuery = gql`
+export const hasUniversityFeatureQuery: TypedDocumentNode<
+  HasUniversityFeatureQueryResult,
+  HasUniversityFeatureQueryVariables
+> = gql`
   query hasUniversityFeatureQuery($universitySlug: String!, $feature: String!) {
     university(slug: $universitySlug) {
       id

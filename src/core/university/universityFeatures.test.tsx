@@ -4,6 +4,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/core/store';
+import { partialFake } from '@/test-utils/partialFake';
 import {
   GetUniversityFeaturesQuery,
   featureListOf,
@@ -19,6 +20,7 @@ import {
   useUniversityFeature,
   type UniversityFeatureSwitch,
 } from './index';
+import type { UniversityFeaturesData } from './universityFeatures';
 
 const sw = (
   name: string,
@@ -64,7 +66,9 @@ describe('the feature rule (switch shape)', () => {
     ],
     ['an entry without its feature', [{ enabledByVelmora: true }]],
   ])('%s: off', (_case, features) => {
-    expect(rule(features as never, 'userGeneratedContent')).toBe(false);
+    expect(rule(partialFake<Parameters<typeof rule>[0]>(features), 'userGeneratedContent')).toBe(
+      false,
+    );
   });
 });
 
@@ -92,17 +96,19 @@ describe('resolved shape on a university record', () => {
       false,
     ],
     ['config with a null list', 'staffProfiles', { config: { features: null } }, false, false],
-    ['no record', 'staffProfiles', false, false, false],
+    ['no record', 'staffProfiles', false as const, false, false],
   ])('%s', (_case, name, record, enabled, readOnly) => {
-    expect(isFeatureEnabled(name, record as never)).toBe(enabled);
-    expect(isFeatureDisabled(name, record as never)).toBe(!enabled);
-    expect(isFeatureReadOnly(name, record as never)).toBe(readOnly);
+    const university = partialFake<Parameters<typeof isFeatureEnabled>[1]>(record);
+    expect(isFeatureEnabled(name, university)).toBe(enabled);
+    expect(isFeatureDisabled(name, university)).toBe(!enabled);
+    expect(isFeatureReadOnly(name, university)).toBe(readOnly);
   });
 
   it('the switch-shape rule does not read resolved entries, nor the other way round', () => {
-    expect(rule(uni.config.features as never, 'staffProfiles')).toBe(false);
+    expect(rule(uni.config.features, 'staffProfiles')).toBe(false);
     const switchUni = { config: { features: [sw('staffProfiles', true, false, true)] } };
-    expect(isFeatureEnabled('staffProfiles', switchUni as never)).toBe(false);
+    // @ts-expect-error: switch entries where resolved entries belong
+    expect(isFeatureEnabled('staffProfiles', switchUni)).toBe(false);
   });
 });
 
@@ -112,7 +118,13 @@ describe('feature configuration in the store', () => {
     expect(storedFeatureList(store.getState())).toEqual([]);
     const list = [sw('userGeneratedContent', true, false, false)];
     store.dispatch(
-      updateFeatureConfig(featureListOf({ university: { id: 'u1', config: { features: list } } })),
+      updateFeatureConfig(
+        featureListOf(
+          partialFake<UniversityFeaturesData>({
+            university: { id: 'u1', config: { features: list } },
+          }),
+        ),
+      ),
     );
     expect(storedFeatureList(store.getState())).toEqual(list);
     store.dispatch(updateFeatureConfig(featureListOf({ university: null })));

@@ -1,5 +1,6 @@
 import type { FeatureConfigState } from '@/core/store/types';
 import { setFeatureConfiguration } from '@/core/store/actions';
+import type { GetUniversityFeaturesQueryResult } from './universityFeatures.documents.generated';
 
 type FeatureName = { name?: string | null } | null;
 
@@ -70,19 +71,14 @@ export function isFeatureDisabled(name: string, university: UniversityWithFeatur
   return !isFeatureEnabled(name, university);
 }
 
-export type UniversityFeaturesData = {
-  university?: {
-    id?: string;
-    config?: { features?: UniversityFeatureSwitch[] | null } | null;
-  } | null;
-};
+export type UniversityFeaturesData = GetUniversityFeaturesQueryResult;
 
 /** The feature list of a features answer; empty when the answer holds none. */
 export function featureListOf(
   data: UniversityFeaturesData | null | undefined,
 ): UniversityFeatureSwitch[] {
   const features = data?.university?.config?.features;
-  return Array.isArray(features) ? features : [];
+  return Array.isArray(features) ? features.filter((entry) => entry !== null) : [];
 }
 
 /** The store action that keeps the current university's feature list in `featureConfigState`. */

@@ -8,26 +8,17 @@ import {
 import {
   isFeatureEnabledByVelmoraOrByVelmoraAndUniversity,
   storedFeatureList,
-  type UniversityFeaturesData,
 } from './universityFeatures';
 
 export const isFeatureEnabledQuery = hasUniversityFeatureQuery;
 
 /** Runs the university's features query; `data` is the answer as delivered. */
 export function useFeatureFlags(universitySlug?: string | null | false) {
-  const { loading, error, data } = useQuery<UniversityFeaturesData>(GetUniversityFeaturesQuery, {
+  const { loading, error, data } = useQuery(GetUniversityFeaturesQuery, {
     variables: { universitySlug: universitySlug || undefined },
   });
   return { loading, error, data };
 }
-
-type HasFeatureData = {
-  university?: {
-    id?: string;
-    isFeatureEnabled?: boolean | null;
-    isFeatureReadOnly?: boolean | null;
-  } | null;
-};
 
 /** Asks the API about one feature; off and read-only until it has answered for a university. */
 export function useUniversityFeature({
@@ -37,7 +28,7 @@ export function useUniversityFeature({
   universitySlug?: string | null;
   feature: string;
 }) {
-  const { loading, error, data } = useQuery<HasFeatureData>(hasUniversityFeatureQuery, {
+  const { loading, error, data } = useQuery(hasUniversityFeatureQuery, {
     variables: { universitySlug, feature } as { universitySlug: string; feature: string },
   });
   const university = error ? undefined : data?.university;

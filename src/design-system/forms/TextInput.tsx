@@ -78,7 +78,7 @@ export const TextInput = forwardRef(function TextInput(
   // A browser marks the focus with an outline rather than the border.
   const webFocus =
     Platform.OS === 'web' && focused && focusColor
-      ? { outlineColor: focusColor, outlineStyle: 'solid', outlineWidth: 1 }
+      ? { outlineColor: focusColor, outlineStyle: 'solid' as const, outlineWidth: 1 }
       : null;
   return (
     <Input
@@ -102,7 +102,7 @@ export const TextInput = forwardRef(function TextInput(
         if (onChange && name) onChange({ target: { value: text, name } });
       }}
       $css={baseInputCss(section, { disabled, focused, hasError })}
-      style={[webFocus as never, style]}
+      style={[webFocus, style]}
     />
   );
 });

@@ -9,6 +9,8 @@ type Update<T> = T | null | undefined | ((current: T | null | undefined) => T | 
  */
 export function useLocalStorage<T>(key: string, initialValue?: T) {
   const [value, setValue] = useState<T | null | undefined>(initialValue);
+  // The key whose stored text has been looked at (found, empty or unreadable).
+  const [readKey, setReadKey] = useState<string | null>(null);
   // A value set while the first read is still out wins over what that read finds.
   const setSinceRead = useRef(false);
 
@@ -22,6 +24,9 @@ export function useLocalStorage<T>(key: string, initialValue?: T) {
       })
       .catch(() => {
         // An unreadable entry leaves the held value as it is.
+      })
+      .finally(() => {
+        if (active) setReadKey(key);
       });
     return () => {
       active = false;
@@ -46,5 +51,6 @@ export function useLocalStorage<T>(key: string, initialValue?: T) {
     [key, value],
   );
 
-  return [value, set] as const;
+  /** Third: whether the stored value has been read for the current key. */
+  return [value, set, readKey === key] as const;
 }

@@ -53,7 +53,8 @@ describe('Stack', () => {
       'divider-box',
       'layout-stack-item',
     ]);
-    const dividerBox = wrapper.children[1] as unknown as { props: { style: unknown } };
+    const dividerBox = wrapper.children[1];
+    if (typeof dividerBox === 'string') throw new Error('the divider is an element');
     expect(flatStyle(dividerBox)).toMatchObject({ paddingBottom: 12 });
   });
 

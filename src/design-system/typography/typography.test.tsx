@@ -123,7 +123,8 @@ describe('TextBlock', () => {
   });
 
   it('draws with the platform defaults for a size the theme lacks', async () => {
-    await renderInKit(<TextBlock size={'huge' as never}>x</TextBlock>);
+    // @ts-expect-error: a size outside the theme's table
+    await renderInKit(<TextBlock size="huge">x</TextBlock>);
     expect(styleOf('x')).not.toHaveProperty('fontSize');
   });
 });
@@ -152,9 +153,9 @@ describe('Heading', () => {
 
   it('throws without a level', async () => {
     allowConsoleError(/You must specify a level prop|The above error occurred/);
-    await expect(renderInKit(<Heading level={0 as never}>h</Heading>)).rejects.toThrow(
-      'You must specify a level prop',
-    );
+    // @ts-expect-error: no level, as an untyped caller might write it
+    const headingWithoutLevel = <Heading level={0}>h</Heading>;
+    await expect(renderInKit(headingWithoutLevel)).rejects.toThrow('You must specify a level prop');
   });
 });
 

@@ -143,8 +143,8 @@ describe('useAnalytics and withAnalytics', () => {
     const Wrapped = withAnalytics(({ analytics }: { analytics: AnalyticsProp }) => (
       <Text>{typeof analytics.events.appOpened}</Text>
     ));
-    const Parent = Wrapped as unknown as React.ComponentType<{ analytics: unknown }>;
-    await mountProvider(<Parent analytics={{ events: {} }} />);
+    // @ts-expect-error: a parent that passes its own analytics prop
+    await mountProvider(<Wrapped analytics={{ events: {} }} />);
     expect(screen.getByText('function')).toBeTruthy();
   });
 

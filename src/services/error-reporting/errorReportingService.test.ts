@@ -99,7 +99,8 @@ describe('errorReportingAdaptor.captureException', () => {
   it.each(['log', 'critical', 'ERROR', ''])(
     'replaces the unknown level %p by "error" with the warning',
     (level) => {
-      errorReportingAdaptor.captureException(new Error('x'), { level: level as never });
+      // @ts-expect-error: a level from an untyped caller
+      errorReportingAdaptor.captureException(new Error('x'), { level });
       expect(warn).toHaveBeenCalledWith(LEVEL_WARNING);
       expect(fake.exceptions[0].scope.level).toBe('error');
     },
@@ -140,7 +141,8 @@ describe('errorReportingAdaptor.captureException', () => {
 describe('errorReportingAdaptor.captureMessage', () => {
   it('defaults to "debug" and passes any other level on unchecked', () => {
     errorReportingAdaptor.captureMessage('first');
-    errorReportingAdaptor.captureMessage('second', 'log' as never);
+    // @ts-expect-error: a level from an untyped caller
+    errorReportingAdaptor.captureMessage('second', 'log');
     expect(fake.messages.map((m) => [m.message, m.level])).toEqual([
       ['first', 'debug'],
       ['second', 'log'],

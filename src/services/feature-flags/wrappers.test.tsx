@@ -43,9 +43,8 @@ it('withUseBooleanFeatureFlags passes exactly its keys, each with its value or d
     [FEATURE_FLAG.CONTENT_RELEASE_V3]: true,
     [FEATURE_FLAG.PROSPECT_CONTENT_FILTER]: false,
   })(View);
-  const FromParent = One as unknown as React.ComponentType<{ features: FeatureFlagValues }>;
-
-  await inProvider(<FromParent features={{ other: true }} />);
+  // @ts-expect-error: a parent that passes its own features
+  await inProvider(<One features={{ other: true }} />);
   expect(features).toEqual({ 'vm-content-release-v3': false });
 
   await inProvider(<Two />);

@@ -18,7 +18,8 @@ import { MessagesQuery, type ChatHeaderData } from './data/chat.documents';
 import { handleChannelMessage } from './data/messageListener';
 
 /** A GraphQL answer, a failure, or an answer held back until the test lets it go. */
-export type Reply = { data?: unknown; errors?: { message: string }[] } | Error | Promise<unknown>;
+type Answer = ApolloLink.Result;
+export type Reply = Answer | Error | Promise<Answer | Error>;
 export type Sent = { operationName: string; variables: Record<string, unknown> };
 
 /** A client over the app's real cache whose link answers each operation from `answer`. */
@@ -35,7 +36,7 @@ export function chatClient(answer: (sent: Sent) => Reply = () => new Promise(() 
         Promise.resolve(answer(request)).then(
           (reply) => {
             if (reply instanceof Error) return observer.error(reply);
-            observer.next(reply as never);
+            observer.next(reply);
             observer.complete();
           },
           (error: unknown) => observer.error(error),
@@ -50,7 +51,7 @@ export function chatClient(answer: (sent: Sent) => Reply = () => new Promise(() 
 }
 
 /** A held-back answer and the function that lets it go. */
-export function deferred<T = unknown>() {
+export function deferred<T = Answer | Error>() {
   let release!: (value: T) => void;
   const promise = new Promise<T>((resolve) => (release = resolve));
   return { promise, release };

@@ -1,11 +1,54 @@
-import { BlogPostDetailLayout } from './detail';
-import { createPlaceholderStack } from '@/common/modules/Placeholder';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  SwitchUniversityLayout,
+  switchUniversityHeaderOptions,
+} from '@/common/modules/SwitchUniversity';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
+import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
+import { BlogPostDetailLayout, type BlogPostDetailParams } from './detail';
+import { BlogPostsScreen } from './browse/BlogPostsScreen';
 
-export const ApplicantBlogStack = createPlaceholderStack(
-  [
-    { name: 'BlogPosts', title: 'Content' },
-    { name: 'BlogPostDetail', title: 'Content', record: BlogPostDetailLayout },
-    { name: 'SwitchUniversity', title: 'Choose an Institution' },
-  ],
-  { switchUniversity: true },
-);
+type ApplicantBlogParams = {
+  BlogPosts: undefined;
+  BlogPostDetail: BlogPostDetailParams;
+  SwitchUniversity: undefined;
+};
+
+const Stack = createStackNavigator<ApplicantBlogParams>();
+
+type ScreenArgs = {
+  route: { params?: Readonly<object> | BlogPostDetailParams };
+  navigation: unknown;
+};
+
+const postsOptions = (args: ScreenArgs): StackNavigationOptions => ({
+  headerTitle: () => <HeaderTitle>Content</HeaderTitle>,
+  headerStyle,
+  ...switchUniversityHeaderOptions(args),
+});
+
+// The post detail reads its params from the route it is given.
+const detail: RouteConfig = BlogPostDetailLayout;
+
+const detailOptions = (args: {
+  route: { params: BlogPostDetailParams };
+  navigation: unknown;
+}): StackNavigationOptions => ({
+  ...BlogPostDetailLayout.navigationOptions(args),
+  ...switchUniversityHeaderOptions(args),
+});
+
+/** The applicant's Content tab: the university's posts, a post, the university switcher. */
+export function ApplicantBlogStack() {
+  return (
+    <Stack.Navigator initialRouteName="BlogPosts">
+      <Stack.Screen name="BlogPosts" component={BlogPostsScreen} options={postsOptions} />
+      <Stack.Screen name="BlogPostDetail" component={detail.screen} options={detailOptions} />
+      <Stack.Screen
+        name="SwitchUniversity"
+        component={SwitchUniversityLayout.screen}
+        options={SwitchUniversityLayout.navigationOptions}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -208,10 +208,10 @@ const mapState = (state: RootState) => ({ authState: state.authState });
 
 /** The login screen with the store, the GraphQL client, links into the app and the flags. */
 export const LoginContainer = compose(
-  connect(mapState, { setMe, authLogout }) as never,
-  withDynamicLinks as never,
-  withLDClient as never,
-  withUseBooleanFeatureFlag({ featureFlag: SSO_LOGIN.key, defaultValue: false }) as never,
+  connect(mapState, { setMe, authLogout }),
+  withDynamicLinks,
+  withLDClient,
+  withUseBooleanFeatureFlag({ featureFlag: SSO_LOGIN.key, defaultValue: false }),
 )(LoginComponent) as ComponentType<{ navigation: StackNavigationProp<ParamListBase> }>;
 
 export const LoginLayout: RouteConfig = {

@@ -1,3 +1,4 @@
+import { ChatLayout } from '@/common/modules/Chat';
 import { BlogPostDetailLayout } from '@/common/modules/Content';
 import { createPlaceholderStack } from '@/common/modules/Placeholder';
 
@@ -6,7 +7,7 @@ export const MentorStack = createPlaceholderStack(
   [
     { name: 'MentorList', title: 'Peerlings' },
     { name: 'MentorProfileDetails', title: 'Profile' },
-    { name: 'PeerlingChat', title: 'Chat' },
+    { name: 'PeerlingChat', title: 'Chat', record: ChatLayout },
     { name: 'BlogPostDetail', title: 'Content', record: BlogPostDetailLayout },
     { name: 'SwitchUniversity', title: 'Choose an Institution' },
   ],

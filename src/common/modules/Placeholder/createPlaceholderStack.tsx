@@ -1,16 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useContext, type ComponentType } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   SwitchUniversityLayout,
   switchUniversityHeaderOptions,
 } from '@/common/modules/SwitchUniversity';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { setItem } from '@/core/storage/deviceStorage';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
-import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 
 export type PlaceholderRoute = {
   name: string;
@@ -45,13 +45,26 @@ function PlaceholderInbox({ title }: { title: string }) {
   return <PlaceholderScreen title={title} />;
 }
 
+/** A route record of a plain screen, for a route whose feature is not built yet. */
+export function placeholderRoute(title: string): RouteConfig {
+  return {
+    screen: function Route() {
+      return <PlaceholderScreen title={title} />;
+    },
+    navigationOptions: {
+      headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
+      headerStyle,
+    },
+  };
+}
+
 /** A stack with the feature's route names, each a plain screen until the feature is built. */
 export function createPlaceholderStack(
   routes: PlaceholderRoute[],
   { switchUniversity = false }: PlaceholderStackOptions = {},
 ) {
   const Stack = createStackNavigator();
-  const screens = routes.map(({ name, title, inbox, record }): ComponentType => {
+  const screens = routes.map(({ name, title, inbox, record }): RouteConfig['screen'] => {
     if (switchUniversity && name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.screen;
     if (record) return record.screen;
     const Screen = inbox ? PlaceholderInbox : PlaceholderScreen;
@@ -75,7 +88,8 @@ export function createPlaceholderStack(
       };
       if (!switchUniversity) return own;
       if (route.name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.navigationOptions();
-      return { ...own, ...switchUniversityHeaderOptions(args) };
+      // A record's header right (the chat's actions) replaces the stack's switcher.
+      return { ...stackOwn, ...switchUniversityHeaderOptions(args), ...own };
     };
   return function PlaceholderStack() {
     return (

@@ -1,2 +1,2 @@
-export { createPlaceholderStack } from './createPlaceholderStack';
+export { createPlaceholderStack, placeholderRoute } from './createPlaceholderStack';
 export type { PlaceholderRoute, PlaceholderStackOptions } from './createPlaceholderStack';

@@ -10,13 +10,13 @@ import { authStyles } from '@/common/shared/auth/authStyles';
 import { normaliseEmail } from '@/common/shared/auth/loginRules';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { KeyboardAdjustedView } from '@/common/shared/components/KeyboardAdjustedView';
-import { withMutation, type MutationBinding } from '@/core/api/graphqlWrappers';
+import { withMutation, type MutationOf } from '@/core/api/graphqlWrappers';
 import { useErrorReporting } from '@/services/error-reporting';
 import { resetPasswordEmail } from './resetPassword.documents';
 import { INVALID_EMAIL_MESSAGE, isValidEmail, requestFailureMessage } from './resetRules';
 
 export type ResetPasswordProps = {
-  sendEmail: MutationBinding;
+  sendEmail: MutationOf<typeof resetPasswordEmail>;
   navigation: StackNavigationProp<ParamListBase>;
 };
 
@@ -74,7 +74,7 @@ export function ResetPasswordComponent({ sendEmail, navigation }: ResetPasswordP
 }
 
 const ResetPasswordContainer = withMutation(resetPasswordEmail, { name: 'sendEmail' })(
-  ResetPasswordComponent as never,
+  ResetPasswordComponent,
 ) as ComponentType<{ navigation: StackNavigationProp<ParamListBase> }>;
 
 export default ResetPasswordContainer;

@@ -9,7 +9,7 @@ import { authStyles, SELECTION_COLOUR } from '@/common/shared/auth/authStyles';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { KeyboardAdjustedView } from '@/common/shared/components/KeyboardAdjustedView';
 import { Palette } from '@/common/shared/theme';
-import { withMutation, type MutationBinding } from '@/core/api/graphqlWrappers';
+import { withMutation, type MutationOf } from '@/core/api/graphqlWrappers';
 import { useErrorReporting } from '@/services/error-reporting';
 import { requestResetPassword } from './resetPassword.documents';
 import {
@@ -25,15 +25,9 @@ import {
 export type ResetPasswordSetParams = { email: string };
 
 export type ResetPasswordSetProps = {
-  resetPassword: MutationBinding;
+  resetPassword: MutationOf<typeof requestResetPassword>;
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<{ ResetPasswordSet: ResetPasswordSetParams }, 'ResetPasswordSet'>;
-};
-
-type ResetAnswer = {
-  data?: {
-    requestResetPasswordMobileV2?: { success?: boolean | null; error?: string | null } | null;
-  };
 };
 
 /** Takes the e-mailed code and the new password. */
@@ -83,11 +77,11 @@ export function ResetPasswordSetComponent({
     if (!validateCode() || !validatePassword()) return;
     setLoading(true);
     setResetFailed(false);
-    let answer: ResetAnswer;
+    let answer: Awaited<ReturnType<ResetPasswordSetProps['resetPassword']>>;
     try {
-      answer = (await resetPassword({
+      answer = await resetPassword({
         variables: { email: route.params?.email, password, code },
-      })) as ResetAnswer;
+      });
     } catch (error) {
       setLoading(false);
       failWith(requestFailureMessage(error));
@@ -174,9 +168,7 @@ const styles = StyleSheet.create({
 
 export const ResetPasswordSetContainer = withMutation(requestResetPassword, {
   name: 'resetPassword',
-})(ResetPasswordSetComponent as never) as ComponentType<
-  Pick<ResetPasswordSetProps, 'navigation' | 'route'>
->;
+})(ResetPasswordSetComponent) as ComponentType<Pick<ResetPasswordSetProps, 'navigation' | 'route'>>;
 
 export default ResetPasswordSetContainer;
 

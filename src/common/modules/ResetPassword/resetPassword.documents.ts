@@ -1,6 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ResetPasswordEmailMutationResult,
+  ResetPasswordEmailMutationVariables,
+  RequestResetPasswordMutationResult,
+  RequestResetPasswordMutationVariables,
+} from './resetPassword.documents.generated';
 
-export const resetPasswordEmail = gql`
+export const resetPasswordEmail: TypedDocumentNode<
+  ResetPasswordEmailMutationResult,
+  ResetPasswordEmailMutationVariables
+> = gql`
   mutation resetPasswordEmail($email: String) {
     resetPasswordEmail(email: $email) {
       success
@@ -8,7 +17,10 @@ export const resetPasswordEmail = gql`
   }
 `;
 
-export const requestResetPassword = gql`
+export const requestResetPassword: TypedDocumentNode<
+  RequestResetPasswordMutationResult,
+  RequestResetPasswordMutationVariables
+> = gql`
   mutation requestResetPassword($email: String, $password: String, $code: String) {
     requestResetPasswordMobileV2(email: $email, password: $password, code: $code) {
       success

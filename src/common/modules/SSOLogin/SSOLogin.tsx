@@ -210,8 +210,8 @@ export function SSOLogin({
 const mapState = (state: RootState) => ({ ssoUniSlug: state.authState.uniSlug });
 
 const SSOLoginContainer = compose(
-  connect(mapState, { setUniSSOSlug }) as never,
-  withDynamicLinks as never,
+  connect(mapState, { setUniSSOSlug }),
+  withDynamicLinks,
 )(SSOLogin) as ComponentType<Pick<SSOLoginProps, 'navigation' | 'route'>>;
 
 export default SSOLoginContainer;

@@ -15,6 +15,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { helpCentreUrl } from './helpCentre';
 import { SettingsView } from './SettingsComponent';
 import { SettingsStack } from './SettingsStack';
+import { partialFake } from '@/test-utils/partialFake';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -77,7 +78,7 @@ async function mountStack(
   const reportError = jest.fn();
   const analytics = {
     ...defaultAnalyticsValue,
-    events: { uniSwitcherOpened: jest.fn() } as unknown as AnalyticsContextValue['events'],
+    events: partialFake<AnalyticsContextValue['events']>({ uniSwitcherOpened: jest.fn() }),
   };
   await renderWithProviders(
     <ErrorReportingContext.Provider value={{ reportError }}>

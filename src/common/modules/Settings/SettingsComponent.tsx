@@ -1,6 +1,6 @@
 import { Alert as NativeAlert, Linking as NativeLinking, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { compose, withMutation, type MutationBinding } from '@/core/api/graphqlWrappers';
+import { compose, withMutation, type MutationOf } from '@/core/api/graphqlWrappers';
 import { signOut } from '@/core/session';
 import { cancelAllLocalNotifications } from '@/core/session/localNotifications';
 import { authLogout } from '@/core/store/actions';
@@ -18,7 +18,7 @@ import { removeDeviceMutation } from './settings.documents';
 export type SettingsProps = {
   authState: AuthState;
   authLogout: () => void;
-  removeDevice: MutationBinding;
+  removeDevice: MutationOf<typeof removeDeviceMutation>;
   errorReporting: ErrorReportingContextValue;
   navigation: { navigate: (name: string) => void };
   linking?: Linking;
@@ -71,9 +71,9 @@ export function SettingsView({
 const mapState = (state: RootState) => ({ authState: state.authState });
 
 export const SettingsComponent = compose(
-  withErrorReporting as never,
-  connect(mapState, { authLogout }) as never,
-  withMutation(removeDeviceMutation, { name: 'removeDevice' }) as never,
+  withErrorReporting,
+  connect(mapState, { authLogout }),
+  withMutation(removeDeviceMutation, { name: 'removeDevice' }),
 )(SettingsView);
 
 const styles = StyleSheet.create({

@@ -1,5 +1,4 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import {
   SwitchUniversityLayout,
   switchUniversityHeaderOptions,
@@ -26,7 +25,7 @@ export function SettingsStack() {
     <Stack.Navigator initialRouteName="Settings">
       <Stack.Screen
         name="Settings"
-        component={SettingsComponent as ComponentType}
+        component={SettingsComponent}
         options={titled('Settings')}
       />
       <Stack.Screen

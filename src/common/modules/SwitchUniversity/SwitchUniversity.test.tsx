@@ -14,6 +14,7 @@ import { defaultAnalyticsValue } from '@/services/analytics/AnalyticsContext';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { SwitchUniversityIcon } from './SwitchUniversityIndex';
 import { SwitchUniversityView } from './SwitchUniversityScreen';
+import { partialFake } from '@/test-utils/partialFake';
 
 type Uni = {
   id: string;
@@ -100,7 +101,7 @@ function analyticsSpy() {
   const events = { uniSwitcherOpened: jest.fn(), uniSwitcherUniSelected: jest.fn() };
   const value = {
     ...defaultAnalyticsValue,
-    events: events as unknown as AnalyticsContextValue['events'],
+    events: partialFake<AnalyticsContextValue['events']>(events),
     setAnalyticsValue: jest.fn(),
   };
   return { value, events };

@@ -1,14 +1,22 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { SwitchUniversityScreen } from './SwitchUniversityScreen';
+import type { SwitchUniversityIconProps } from './SwitchUniversityIcon';
 import { SwitchUniversityIcon } from './SwitchUniversityIndex';
 
 type ScreenArgs = { route: unknown; navigation: unknown };
 
+function canNavigate(navigation: unknown): navigation is SwitchUniversityIconProps['navigation'] {
+  return (
+    typeof navigation === 'object' &&
+    navigation !== null &&
+    typeof (navigation as { navigate?: unknown }).navigate === 'function'
+  );
+}
+
 /** The route record of "SwitchUniversity". */
 export const SwitchUniversityLayout = {
-  screen: SwitchUniversityScreen as unknown as ComponentType,
+  screen: SwitchUniversityScreen,
   navigationOptions: (): StackNavigationOptions => ({
     headerTitle: () => <HeaderTitle>Choose an Institution</HeaderTitle>,
     headerStyle,
@@ -24,7 +32,10 @@ export function switchUniversityHeaderOptions({
   navigation,
 }: ScreenArgs): StackNavigationOptions {
   return {
-    headerRight: () => <SwitchUniversityIcon route={route} navigation={navigation as never} />,
+    headerRight: () =>
+      canNavigate(navigation) ? (
+        <SwitchUniversityIcon route={route} navigation={navigation} />
+      ) : null,
     headerRightContainerStyle: { marginRight: 15 },
   };
 }

@@ -1,6 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  GetSwitchUniversitiesQueryResult,
+  GetSwitchUniversitiesQueryVariables,
+} from './switchUniversity.documents.generated';
 
-export const getSwitchUniversities = gql`
+export const getSwitchUniversities: TypedDocumentNode<
+  GetSwitchUniversitiesQueryResult,
+  GetSwitchUniversitiesQueryVariables
+> = gql`
   query getSwitchUniversities {
     switchUniversities {
       universities {

@@ -19,3 +19,5 @@ export * from './IconInformation';
 export * from './RadioButtonGroup';
 export * from './Carousel';
 export * from './BlogListPlaceholder';
+export * from './SourceBadge';
+export * from './InfoLine';

@@ -1,2 +1,2 @@
 export { ListBlogPostFragment } from './listBlogPost.documents';
-export type { ListBlogPost, NamedEntry } from './types';
+export type { ListBlogPost, NamedEntry, PostCommonFields } from './types';

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ListBlogPostFragment as ListBlogPostFields } from './listBlogPost.documents.generated';
 
 /** A post as the post lists read it (content lists, a profile's posts). */
-export const ListBlogPostFragment = gql`
+export const ListBlogPostFragment: TypedDocumentNode<ListBlogPostFields> = gql`
   fragment ListBlogPostFragment on BlogPostField {
     id
     status

@@ -1,16 +1,17 @@
+import type { ListBlogPostFragment } from './listBlogPost.documents.generated';
+
 /** A named record of a facet: a topic, a degree. */
 export interface NamedEntry {
   id: string;
   name: string;
 }
 
-/** A post as `ListBlogPostFragment` selects it. */
-export interface ListBlogPost {
-  __typename?: 'BlogPostField';
+/** The fields of a post that the post lists and the post detail select alike. */
+export interface PostCommonFields {
   id: string;
   status?: string | null;
-  created?: string | null;
   title?: string | null;
+  body?: string | null;
   coverImages?: (string | null)[] | null;
   youtubeVideo?: string | null;
   videoContent?: {
@@ -19,15 +20,10 @@ export interface ListBlogPost {
     type?: string | null;
     url?: { url?: string | null } | null;
   } | null;
-  body?: string | null;
   numberOfViews?: number | null;
   readingTime?: number | null;
   topic?: { id?: string | null; name?: string | null } | null;
-  author?: {
-    id?: string | null;
-    firstName?: string | null;
-    profilePhoto?: string | null;
-    degree?: { id?: string | null; name?: string | null } | null;
-    country?: { id?: string | null; name?: string | null; code?: string | null } | null;
-  } | null;
 }
+
+/** A post as `ListBlogPostFragment` selects it; the lists key their rows by its id. */
+export type ListBlogPost = Omit<ListBlogPostFragment, 'id'> & { id: string };

@@ -89,7 +89,7 @@ describe('UpperCase and Capitalize', () => {
     [Capitalize, undefined, 'Only pure strings can be capitalized.'],
     [Capitalize, <H1 key="x">x</H1>, 'Only pure strings can be capitalized.'],
   ])('throw on a child that is not a plain text (%#)', (Filter, child, message) => {
-    expect(() => Filter({ children: child as never })).toThrow(message);
+    expect(() => Filter({ children: child })).toThrow(message);
   });
 
   it('throws while drawing, for the error boundary to take', async () => {
@@ -97,7 +97,7 @@ describe('UpperCase and Capitalize', () => {
     await expect(
       render(
         <Body1>
-          <UpperCase>{5 as never}</UpperCase>
+          <UpperCase>{5}</UpperCase>
         </Body1>,
       ),
     ).rejects.toThrow('Only pure strings can be uppercased.');

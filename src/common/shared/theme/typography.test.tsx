@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import styled from 'styled-components/native';
 import { Button, DesignSystemProvider } from '@/design-system';
@@ -62,8 +62,8 @@ describe('typography', () => {
 
 describe('withRegularFont (the web Text shape)', () => {
   it('wraps the render function of a ref-forwarding text in place', async () => {
-    const WebText = forwardRef<unknown, { style?: unknown; children?: string }>((props, _ref) => (
-      <Text testID="web" style={props.style as never}>
+    const WebText = forwardRef<unknown, { style?: TextStyle; children?: string }>((props, _ref) => (
+      <Text testID="web" style={props.style}>
         {props.children}
       </Text>
     ));

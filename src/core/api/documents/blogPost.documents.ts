@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { BlogPostQueryResult, BlogPostQueryVariables } from './blogPost.documents.generated';
 
 export const BlogPostPreviewFragment = gql`
   fragment BlogPostPreviewFragment on BlogPostField {
@@ -41,7 +42,7 @@ export const BlogPostPreviewFragment = gql`
   }
 `;
 
-export const BlogPostQuery = gql`
+export const BlogPostQuery: TypedDocumentNode<BlogPostQueryResult, BlogPostQueryVariables> = gql`
   query BlogPostQuery($id: String!) {
     post(id: $id) {
       ...BlogPostPreviewFragment

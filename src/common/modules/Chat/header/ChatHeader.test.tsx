@@ -7,18 +7,21 @@ import {
   renderChatPiece,
   signedInStore,
 } from '../chatDecorTestUtils';
+import type { CurrentUniversity } from '@/core/university/CurrentUniversityIndex';
 import ChatHeaderComponent from './ChatHeaderComponent';
 
 type Fields = Parameters<typeof headerAnswer>[1];
 
-async function renderHeader(
-  fields: Fields | Error,
-  {
-    role = 'applicant',
-    university = NORTHBRIDGE,
-    routeName = 'Chat' as 'Chat' | 'PeerlingChat',
-  } = {},
-) {
+type HeaderOptions = {
+  role?: string;
+  university?: CurrentUniversity | false;
+  routeName?: 'Chat' | 'PeerlingChat';
+};
+
+async function renderHeader(fields: Fields | Error, options: HeaderOptions = {}) {
+  const { university = NORTHBRIDGE, routeName = 'Chat' } = options;
+  // A role given as undefined signs in a user without one.
+  const role = 'role' in options ? options.role : 'applicant';
   const { client } = chatClient(() =>
     fields instanceof Error ? fields : headerAnswer('104', fields),
   );
@@ -113,10 +116,7 @@ describe('pressing the name', () => {
     ['an applicant without a current university', 'applicant'],
     ['a user without a role', undefined],
   ])('does nothing for %s', async (_case, role) => {
-    const view = await renderHeader(
-      { opponent: amelia },
-      { role: role as string, university: false as never },
-    );
+    const view = await renderHeader({ opponent: amelia }, { role, university: false });
     await fireEvent.press(screen.getByTestId('profile-link'));
     expect(view.navigate).not.toHaveBeenCalled();
   });

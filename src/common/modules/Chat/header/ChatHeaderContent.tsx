@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Avatar, CountryFlag, TextBadge } from '@/common/shared/components';
+import { Avatar, InfoLine, SourceBadge } from '@/common/shared/components';
 import { fontOptions, fontType, Palette } from '@/common/shared/theme';
 
 export type CreationSource = { type: string; name: string };
@@ -11,20 +11,6 @@ export interface ChatHeaderContentProps {
   creationSource: CreationSource;
   inboxInfoOne?: string;
   countryCode?: string;
-}
-
-/** Conversations that came in through a marketplace carry its name; UCAS has its own colour. */
-function SourceBadge({ type, name }: CreationSource) {
-  if (type !== 'marketplace') return null;
-  return (
-    <TextBadge
-      value={name.toUpperCase()}
-      style={[
-        styles.badge,
-        { backgroundColor: name === 'ucas' ? Palette.violet : Palette.freshLeaves },
-      ]}
-    />
-  );
 }
 
 /** Who is on the other side: avatar, name, and for an applicant the information line and flag. */
@@ -48,21 +34,17 @@ export function ChatHeaderContent({
             </Text>
           </ScrollView>
           {inboxInfoOne ? (
-            <View style={styles.infoLine}>
-              <Text numberOfLines={1} style={styles.info}>
-                {inboxInfoOne}
-              </Text>
-              {countryCode ? (
-                <View testID="flag" style={styles.flag}>
-                  <CountryFlag code={countryCode} size={16} />
-                </View>
-              ) : null}
-            </View>
+            <InfoLine
+              text={inboxInfoOne}
+              countryCode={countryCode}
+              numberOfLines={1}
+              textStyle={styles.info}
+            />
           ) : null}
         </View>
       </View>
       <View style={styles.group}>
-        <SourceBadge {...creationSource} />
+        <SourceBadge {...creationSource} style={styles.badge} />
       </View>
     </View>
   );
@@ -78,8 +60,6 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   names: { marginLeft: 12, flexShrink: 1 },
   name: { ...fontOptions(fontType.SemiBold), fontSize: 16, color: Palette.blackPearl },
-  infoLine: { flexDirection: 'row', alignItems: 'center' },
   info: { color: Palette.softGrey, flexShrink: 1 },
-  flag: { marginLeft: 4 },
   badge: { borderRadius: 20, minWidth: 22, marginHorizontal: 8 },
 });

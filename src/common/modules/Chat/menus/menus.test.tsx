@@ -167,7 +167,12 @@ describe('the context-menu host', () => {
 
     await act(async () => {
       view.store.dispatch(
-        setChatContextMenu({ isOpen: true, optionsList: ['Cancel'], callBack: {} as never }),
+        setChatContextMenu({
+          isOpen: true,
+          optionsList: ['Cancel'],
+          // @ts-expect-error a stored menu whose callback is no function
+          callBack: {},
+        }),
       );
     });
     await fireEvent.press(screen.getByText('Cancel'));

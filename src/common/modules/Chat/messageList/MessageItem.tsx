@@ -99,12 +99,20 @@ function MessageItemContent({
   );
 }
 
+type BenchGlobal = { chatBenchRows?: number };
+function countBenchRow() {
+  const g = globalThis as BenchGlobal;
+  g.chatBenchRows = (g.chatBenchRows ?? 0) + 1;
+}
+
 const renderError = ({ error }: { error: unknown }) => (
   <RNText style={styles.error}>{error instanceof Error ? error.message : String(error)}</RNText>
 );
 
 /** One message row; a row that fails to draw shows its error in its place and is reported. */
 function MessageItemView(props: MessageItemProps) {
+  // Bench builds count the rows drawn; other builds drop this line.
+  if (process.env.EXPO_PUBLIC_CHAT_BENCH === '1') countBenchRow();
   return (
     <ErrorBoundary boundaryName="MessageItem" renderError={renderError}>
       <MessageItemContent {...props} />

@@ -123,7 +123,12 @@ describe('the create submit', () => {
 describe('the edit submit', () => {
   function editRun(
     v3: boolean,
-    data: EditPostResult = { editBlogPost: { post: { id: '7' }, error: null } },
+    data: EditPostResult = {
+      editBlogPost: {
+        post: { id: '7', title: 'T', body: '', coverImages: [], youtubeVideo: null, topic: null },
+        error: null,
+      },
+    },
   ) {
     const deps = {
       v3,

@@ -1,47 +1,27 @@
 import { useMutation } from '@apollo/client/react';
 import type { ComponentType } from 'react';
 import { CreatePostMutation, EditPostMutation } from './posts.documents';
+import type {
+  CreatePostMutationResult,
+  CreatePostMutationVariables,
+  EditPostMutationResult,
+  EditPostMutationVariables,
+} from './posts.documents.generated';
 
-export interface CreatePostVariables {
-  title: string;
-  body: string;
-  topic: string;
-  image?: string;
-  coverImages?: string[];
-  timeSpent: number;
-  videoId?: string;
-}
-
-export interface CreatePostResult {
-  createPost?: { post?: { id?: string | null } | null; error?: string | null } | null;
-}
-
-export interface EditPostVariables {
-  postId: string;
-  title: string;
-  body: string;
-  topic: string;
-  coverImages: string[];
-  timeSpent: number;
-  deletedImages: string[];
-}
-
-export interface EditPostResult {
-  editBlogPost?: {
-    post?: { id?: string | null; title?: string | null } | null;
-    error?: string | null;
-  } | null;
-}
+export type CreatePostVariables = CreatePostMutationVariables;
+export type CreatePostResult = CreatePostMutationResult;
+export type EditPostVariables = EditPostMutationVariables;
+export type EditPostResult = EditPostMutationResult;
 
 /** Runs `CreatePostMutation`; the answer holds the new post's id or the server's error text. */
 export function useCreatePost() {
-  const [mutate] = useMutation<CreatePostResult, CreatePostVariables>(CreatePostMutation);
+  const [mutate] = useMutation(CreatePostMutation);
   return mutate;
 }
 
 /** Runs `EditPostMutation`; the cache takes the edited post by its id. */
 export function useEditPost() {
-  const [mutate] = useMutation<EditPostResult, EditPostVariables>(EditPostMutation);
+  const [mutate] = useMutation(EditPostMutation);
   return mutate;
 }
 

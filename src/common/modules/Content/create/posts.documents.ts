@@ -1,7 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CreatePostMutationResult,
+  CreatePostMutationVariables,
+  EditPostMutationResult,
+  EditPostMutationVariables,
+} from './posts.documents.generated';
 
 /** A new post, sent for approval. */
-export const CreatePostMutation = gql`
+export const CreatePostMutation: TypedDocumentNode<
+  CreatePostMutationResult,
+  CreatePostMutationVariables
+> = gql`
   mutation CreatePostMutation(
     $title: String
     $image: String
@@ -31,7 +40,10 @@ export const CreatePostMutation = gql`
 `;
 
 /** The edit of an own post; the answer's post updates the cached post by its id. */
-export const EditPostMutation = gql`
+export const EditPostMutation: TypedDocumentNode<
+  EditPostMutationResult,
+  EditPostMutationVariables
+> = gql`
   mutation EditPostMutation(
     $postId: String
     $title: String

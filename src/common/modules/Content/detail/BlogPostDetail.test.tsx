@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, type DocumentNode } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { BlogPostQuery } from '@/core/api/documents/blogPost.documents';
@@ -61,7 +61,10 @@ function clientWith(post: BlogPostPreview | null) {
     cache: new InMemoryCache({ possibleTypes }),
     link: new ApolloLink(() => new Observable(() => {})),
   });
-  if (post) client.writeQuery({ query: BlogPostQuery, variables: { id: 'p1' }, data: { post } });
+  // The fixture is the screen's preview record with its type names, which the generated answer
+  // type of the document leaves out: it is written through the plain document.
+  const query: DocumentNode = BlogPostQuery;
+  if (post) client.writeQuery({ query, variables: { id: 'p1' }, data: { post } });
   return client;
 }
 

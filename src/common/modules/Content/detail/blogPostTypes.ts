@@ -1,20 +1,7 @@
+import type { PostCommonFields } from '@/common/shared/content';
+
 /** A post as `BlogPostPreviewFragment` selects it. */
-export interface BlogPostPreview {
-  id: string;
-  status?: string | null;
-  title?: string | null;
-  body?: string | null;
-  coverImages?: (string | null)[] | null;
-  youtubeVideo?: string | null;
-  videoContent?: {
-    id?: string | null;
-    status?: string | null;
-    type?: string | null;
-    url?: { url?: string | null } | null;
-  } | null;
-  numberOfViews?: number | null;
-  readingTime?: number | null;
-  topic?: { id?: string | null; name?: string | null } | null;
+export interface BlogPostPreview extends PostCommonFields {
   flaggedByUser?: boolean | null;
   author?: {
     id?: string | null;

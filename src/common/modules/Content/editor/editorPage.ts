@@ -1,5 +1,4 @@
 import { imageSourceRule } from '@/common/modules/Content/body/imageSourceRule';
-import { parseUrl } from '@/platform/url';
 import { customJSForImages } from './customJSForImages';
 import { EDITOR_FORMATS, EDITOR_PROTOCOL_VERSION } from './editorProtocol';
 import { QUILL_SCRIPT, QUILL_STYLE } from './quillAssets.generated';
@@ -96,12 +95,8 @@ body { font-family: -apple-system, Roboto, "Segoe UI", sans-serif; font-size: 16
 `;
 
 // The image server as a policy source; nothing but a plain http(s) address gets into the page.
-function imageServerSource(prefix: string): string {
-  const url = prefix ? parseUrl(prefix) : null;
-  if (!url || !/^https?:$/.test(url.protocol)) return '';
-  const path = url.href.slice(url.origin.length).split(/[?#]/)[0];
-  return /^[A-Za-z0-9._~%/-]*$/.test(path) ? `${url.origin}${path}` : '';
-}
+const PLAIN_ADDRESS = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~%-]+)*\/?$/;
+const imageServerSource = (prefix: string) => (PLAIN_ADDRESS.test(prefix) ? prefix : '');
 
 function randomNonce(): string {
   let out = '';

@@ -14,7 +14,7 @@ export interface TopicListProps {
 /** The topics of the ambassador's university as buttons; the chosen one filled in green. */
 export function TopicList({ selected, onSelect, me }: TopicListProps) {
   const university = getUniversity(me);
-  const { topics, loading, error } = useBlogTopics(university ? university.id : undefined);
+  const { topics, loading, error } = useBlogTopics((university && university.id) || undefined);
   return (
     <View style={TopicListStyles.container}>
       <Subtitle1 style={TopicListStyles.heading}>

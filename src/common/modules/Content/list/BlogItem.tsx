@@ -9,8 +9,8 @@ import { BlogItemThumbnail, POST_STATUS } from '../detail';
 dayjs.extend(utc);
 
 /** A server time (UTC) as its date "DD/MM/YYYY", or "-" when it is no time at all. */
-export function getPrettyDate(value: string | null | undefined): string {
-  if (!value) return '-';
+export function getPrettyDate(value: unknown): string {
+  if (typeof value !== 'string' || !value) return '-';
   const parsed = dayjs.utc(value);
   return parsed.isValid() ? parsed.format('DD/MM/YYYY') : '-';
 }

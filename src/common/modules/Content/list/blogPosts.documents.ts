@@ -1,8 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ListBlogPostFragment } from '@/common/shared/content';
+import type {
+  BlogPostsQueryResult,
+  BlogPostsQueryVariables,
+} from './blogPosts.documents.generated';
 
 /** A university's posts by pages, with the areas of study and topics among the matching posts. */
-export const BlogPostsQuery = gql`
+export const BlogPostsQuery: TypedDocumentNode<BlogPostsQueryResult, BlogPostsQueryVariables> = gql`
   query BlogPostsQuery(
     $universityId: String!
     $authorId: String

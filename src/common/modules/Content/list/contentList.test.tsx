@@ -19,7 +19,9 @@ import {
   updateContentPostsQuery,
 } from './ContentPostsComponent';
 
-function post(id: string, over: Partial<ListBlogPost> = {}): ListBlogPost {
+type Row = ListBlogPost & { __typename?: 'BlogPostField' };
+
+function post(id: string, over: Partial<Row> = {}): Row {
   return {
     __typename: 'BlogPostField',
     id,
@@ -82,8 +84,14 @@ describe('updateContentPostsQuery', () => {
 
   it.each([
     ['no answer', undefined],
-    ['an answer without the pages (My Content)', { blogTopics: [] }],
-    ['a page whose posts are no list', { allPostsInfo: { blogPosts: null } }],
+    ['an answer without the pages (My Content)', { blogTopics: [], allPostsInfo: null }],
+    [
+      'a page whose posts are no list',
+      {
+        blogTopics: [],
+        allPostsInfo: { blogPostsTopics: [], blogPostsDegrees: [], blogPosts: null },
+      },
+    ],
   ])('leaves the result as it was for %s', (_what, fetchMoreResult) => {
     expect(updateContentPostsQuery(before, { fetchMoreResult })).toBe(before);
   });
@@ -95,7 +103,7 @@ describe('BlogItem', () => {
     ['PUBLISHED', 'Published'],
     ['UNPUBLISHED', 'Unpublished'],
     ['DRAFT', 'Created on 04/03/2026'],
-  ])('a %s post reads %j', async (status, caption) => {
+  ] as const)('a %s post reads %j', async (status, caption) => {
     await renderWithProviders(<BlogItem post={post('9', { status })} onSelectPost={jest.fn()} />);
     expect(screen.getByTestId('publish-status-caption-on-9')).toHaveTextContent(caption);
   });

@@ -3,39 +3,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListBlogPost } from '@/common/shared/content';
 import type { ReportErrorFn } from '@/services/error-reporting';
 import { BlogPostsQuery } from './blogPosts.documents';
-import type { BlogPostsData, BlogPostsVariables } from './blogPostsTypes';
+import type { BlogPostsVariables } from './blogPostsTypes';
 import { MyBlogPostsQuery } from './myBlogPosts.documents';
+import { updateQuery } from '../browse/updateQuery';
 
 /** The page size of "All Content". */
 export const LIMIT = 7;
 
-interface MyBlogPostsData {
-  mentorPosts?: (ListBlogPost | null)[] | null;
-}
+/** A further page after the posts listed; the applicants' list merges its pages the same way. */
+export const updateContentPostsQuery = updateQuery;
 
-/**
- * Lays a further page after the posts already listed: the page's facets replace the previous ones,
- * and a post listed already (the list moved on the server between two pages) is not listed again.
- * Anything but a list of posts leaves the cached result as it was.
- */
-export function updateContentPostsQuery(
-  previous: BlogPostsData,
-  { fetchMoreResult }: { fetchMoreResult?: BlogPostsData | null },
-): BlogPostsData {
-  const page = fetchMoreResult?.allPostsInfo;
-  if (!page || !Array.isArray(page.blogPosts)) return previous;
-  const posts = previous.allPostsInfo?.blogPosts ?? [];
-  const listed = new Set(posts.map((post) => post?.id));
-  const fresh = page.blogPosts.filter((post) => {
-    if (!post || listed.has(post.id)) return false;
-    listed.add(post.id);
-    return true;
-  });
-  return { ...previous, allPostsInfo: { ...page, blogPosts: [...posts, ...fresh] } };
-}
+type PostRow = ListBlogPost | (Omit<ListBlogPost, 'id'> & { id: string | null });
 
-const present = (list: readonly (ListBlogPost | null)[] | null | undefined): ListBlogPost[] =>
-  (list ?? []).filter((post): post is ListBlogPost => !!post);
+// A post without an id cannot be keyed, opened or merged.
+const present = (list: readonly (PostRow | null)[] | null | undefined): ListBlogPost[] =>
+  (list ?? []).filter((post): post is ListBlogPost => typeof post?.id === 'string');
 
 interface Options {
   onlyMine: boolean;
@@ -57,11 +39,11 @@ export function useContentPosts({ onlyMine, universityId, authorId, reportError 
     hideEmpty: true,
     authorId: null,
   };
-  const all = useQuery<BlogPostsData, BlogPostsVariables>(BlogPostsQuery, {
+  const all = useQuery(BlogPostsQuery, {
     variables,
     skip: onlyMine || !universityId,
   });
-  const mine = useQuery<MyBlogPostsData, { authorId: string | null }>(MyBlogPostsQuery, {
+  const mine = useQuery(MyBlogPostsQuery, {
     variables: { authorId },
     skip: !onlyMine,
   });

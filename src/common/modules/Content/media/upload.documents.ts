@@ -1,7 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CreateVideoUploadLinkMutationResult,
+  CreateVideoUploadLinkMutationVariables,
+  GetSignedS3UrlQueryMutationResult,
+  GetSignedS3UrlQueryMutationVariables,
+} from './upload.documents.generated';
 
 // Both sign uploads and are mutations, whatever their names say.
-export const GetSignedS3URLQuery = gql`
+export const GetSignedS3URLQuery: TypedDocumentNode<
+  GetSignedS3UrlQueryMutationResult,
+  GetSignedS3UrlQueryMutationVariables
+> = gql`
   mutation GetSignedS3URLQuery($objectName: String) {
     getSignedS3Url(objectName: $objectName) {
       signedObject {
@@ -13,7 +22,10 @@ export const GetSignedS3URLQuery = gql`
   }
 `;
 
-export const CreateVideoUploadLink = gql`
+export const CreateVideoUploadLink: TypedDocumentNode<
+  CreateVideoUploadLinkMutationResult,
+  CreateVideoUploadLinkMutationVariables
+> = gql`
   mutation CreateVideoUploadLink($videoUploadLinkInput: VideoUploadLinkInput!) {
     createVideoUploadLink(videoUploadLinkInput: $videoUploadLinkInput) {
       id

@@ -1,12 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 import { CreateVideoUploadLink, GetSignedS3URLQuery } from './upload.documents';
-import {
-  createS3Uploader,
-  type SignedImageAnswer,
-  type VideoLinkAnswer,
-  type VideoUploadLinkInput,
-} from './s3Uploader';
+import { createS3Uploader, type VideoUploadLinkInput } from './s3Uploader';
 
 // The signing answers are used once and never cached; running them on the client directly keeps
 // the screen from drawing again for each request's loading state.
@@ -16,7 +11,7 @@ export function useGetSignedS3Url() {
   const client = useApolloClient();
   return useCallback(
     (options: { variables: { objectName?: string } }) =>
-      client.mutate<SignedImageAnswer>({ mutation: GetSignedS3URLQuery, ...options }),
+      client.mutate({ mutation: GetSignedS3URLQuery, ...options }),
     [client],
   );
 }
@@ -26,7 +21,7 @@ export function useCreateVideoUploadLink() {
   const client = useApolloClient();
   return useCallback(
     (options: { variables: { videoUploadLinkInput: VideoUploadLinkInput } }) =>
-      client.mutate<VideoLinkAnswer>({ mutation: CreateVideoUploadLink, ...options }),
+      client.mutate({ mutation: CreateVideoUploadLink, ...options }),
     [client],
   );
 }

@@ -25,7 +25,9 @@ export function TopicDropdown({
 }: TopicDropdownProps) {
   const me = useSelector((state: RootState) => state.authState.me);
   const university = getUniversity(me);
-  const { topics, loading, error } = useBlogTopics(university ? university.id : undefined);
+  const { topics, loading, error } = useBlogTopics(
+    university ? (university.id ?? undefined) : undefined,
+  );
   const [open, setOpen] = useState(false);
   const [value, setValue] = useState<string | null>(topic || null);
 

@@ -1,10 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { BlogTopicsQueryResult, BlogTopicsQueryVariables } from './topics.documents.generated';
 
-export const BlogTopicsQuery = gql`
-  query BlogTopicsQuery($universityId: String!) {
-    blogTopics(universityId: $universityId) {
-      id
-      name
+export const BlogTopicsQuery: TypedDocumentNode<BlogTopicsQueryResult, BlogTopicsQueryVariables> =
+  gql`
+    query BlogTopicsQuery($universityId: String!) {
+      blogTopics(universityId: $universityId) {
+        id
+        name
+      }
     }
-  }
-`;
+  `;

@@ -6,13 +6,9 @@ export interface BlogTopic {
   name: string;
 }
 
-interface BlogTopicsData {
-  blogTopics?: (BlogTopic | null)[] | null;
-}
-
 /** The university's post topics; no university, no request. */
 export function useBlogTopics(universityId: string | undefined) {
-  const { data, loading, error } = useQuery<BlogTopicsData>(BlogTopicsQuery, {
+  const { data, loading, error } = useQuery(BlogTopicsQuery, {
     variables: { universityId: universityId ?? '' },
     skip: !universityId,
   });

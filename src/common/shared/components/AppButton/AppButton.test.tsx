@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Palette } from '@/common/shared/theme';
+import { flatStyle } from '@/test-utils/flatStyle';
 import { AppButton, getSpinnerColour, type AppButtonColor } from './AppButton';
 import { dynamicStyle } from './dynamicStyle';
 
-const flat = (el: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
+const flat = flatStyle;
 const body = () => flat(screen.getByRole('button'));
 const label = (text: string) => flat(screen.getByText(text));
 

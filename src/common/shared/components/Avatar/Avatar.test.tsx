@@ -1,13 +1,13 @@
-import { PixelRatio, StyleSheet } from 'react-native';
+import { PixelRatio } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { envConfig } from '@/core/env/EnvConfig';
+import { flatStyle } from '@/test-utils/flatStyle';
 import { Avatar } from './Avatar';
 import { colours, getColour, getInitial, sumCharacters } from './avatarColours';
 
 afterEach(() => jest.restoreAllMocks());
 
-const flat = (el: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
+const flat = flatStyle;
 
 describe('avatar colour and letter', () => {
   it.each([

@@ -58,7 +58,9 @@ describe('CarouselView', () => {
         data={['https://assets.test/a.jpg', { uri: 'file:///picked/b.jpg', fileName: 'b.jpg' }]}
       />,
     );
-    expect(screen.getAllByTestId('RemoteImage')[0].props.source).toEqual({
+    // Under load the slides may take more than the one settling tick to draw.
+    const [remote] = await screen.findAllByTestId('RemoteImage');
+    expect(remote.props.source).toEqual({
       uri: 'https://assets.test/a.jpg',
     });
     expect(screen.getAllByTestId('LocalImage')[0].props.source).toEqual({

@@ -1,6 +1,13 @@
-import { Keyboard, Platform, Text, type KeyboardEvent } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  Text,
+  type EmitterSubscription,
+  type KeyboardEvent,
+} from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { partialFake } from '@/test-utils/partialFake';
 import { KeyboardAdjustedView } from './KeyboardAdjustedView';
 
 afterEach(() => jest.restoreAllMocks());
@@ -10,10 +17,13 @@ let listeners: Record<string, Listener[]>;
 
 beforeEach(() => {
   listeners = {};
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, fn: Listener) => {
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, fn) => {
     (listeners[event] ??= []).push(fn);
-    return { remove: () => (listeners[event] = listeners[event].filter((l) => l !== fn)) };
-  }) as never);
+    const remove = () => {
+      listeners[event] = listeners[event].filter((l) => l !== fn);
+    };
+    return partialFake<EmitterSubscription>({ remove });
+  });
 });
 
 const keyboard = (event: string, height = 0) =>

@@ -29,7 +29,7 @@ describe('TextBadge', () => {
 describe('ShadowBox', () => {
   it('lays the caller’s style over the soft shadow', async () => {
     await render(<ShadowBox style={{ elevation: 1, padding: 8 }}>{null}</ShadowBox>);
-    const [box] = screen.container.children as never[];
+    const [box] = screen.container.children;
     expect(box).toHaveStyle({
       elevation: 1,
       padding: 8,

@@ -1,0 +1,10 @@
+export { ChatLabelling } from './ChatLabelling';
+export { ChatLabellingTopics } from './ChatLabellingTopics';
+export { LabellingThanks } from './LabellingThanks';
+export { BottomSheet } from './BottomSheet';
+export { CloseModalButton } from './CloseModalButton';
+export { LetterAvatar } from './LetterAvatar';
+export { CheckIcon } from './CheckIcon';
+export { labellingColours } from './labellingColours';
+export { chatLabelQuery, useChatLabelling } from './useChatLabelling';
+export { labelMutation, useLabelSentence } from './useLabelSentence';

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { ChatContainer, ChatFooter } from '@/chat-ui';
+import { KeyboardAdjustedView, Toast } from '@/common/shared/components';
+import type { ChatMessage } from '@/common/shared/chat';
+import { ChatLabelling } from '../labelling';
+import { ChatContextMenuHost } from '../menus/ChatContextMenuHost';
+import { MessageList, type MessageListHandle } from '../messageList/MessageList';
+import { QssButton } from '../qss/QssButton';
+import { QssList } from '../qss/QssList';
+import type { QssQuestion } from '../qss/qss.documents';
+import type { QssMetadata } from '../qss/qssRules';
+import { ChatInputWithTypingIndicator } from './ChatInputWithTypingIndicator';
+import { QSS_REMINDER_TOAST } from './chatScreenRules';
+
+export type ChatViewSend = (
+  text: string,
+  metadata?: { qssMetadata: QssMetadata },
+  options?: { timeSpent?: number | null },
+) => void;
+
+export type ChatViewProps = {
+  messages?: ChatMessage[];
+  chatGroupId?: string;
+  universitySlug?: string;
+  currentUserId?: string;
+  onSend?: ChatViewSend;
+  onReadMessage?: (chatGroupId: string) => void;
+  resetTimer?: () => void;
+  stopTimer?: (reset?: boolean) => number;
+  qssQuestions?: QssQuestion[];
+  autoPopupQssList?: boolean;
+  showQssButton?: boolean;
+  showQssReminder?: boolean;
+  getQssMetadata?: (text: string) => QssMetadata | undefined;
+  onQssOpened?: () => void;
+  onQssItemClicked?: (question: QssQuestion) => void;
+  onQssDismissed?: () => void;
+  onQssReminderShown?: () => void;
+  /** The text of a send that failed: put back when the input is empty. A new record each time. */
+  failedSend?: { text: string } | null;
+};
+
+const NO_MESSAGES: ChatMessage[] = [];
+const NO_QUESTIONS: QssQuestion[] = [];
+const noop = () => {};
+const noTime = () => 0;
+const noMetadata = () => ({});
+
+/** One conversation: the messages, the menus and sheets over them, and the input. */
+export function ChatView({
+  messages = NO_MESSAGES,
+  chatGroupId,
+  universitySlug,
+  currentUserId = '',
+  onSend = noop,
+  onReadMessage,
+  resetTimer = noop,
+  stopTimer = noTime,
+  qssQuestions = NO_QUESTIONS,
+  autoPopupQssList = false,
+  showQssButton = false,
+  showQssReminder = false,
+  getQssMetadata = noMetadata,
+  onQssOpened = noop,
+  onQssItemClicked = noop,
+  onQssDismissed = noop,
+  onQssReminderShown = noop,
+  failedSend,
+}: ChatViewProps) {
+  const [text, setText] = useState('');
+  const [showQssList, setShowQssList] = useState(autoPopupQssList);
+  const input = useRef<TextInput>(null);
+  const list = useRef<MessageListHandle>(null);
+
+  useEffect(() => setShowQssList(autoPopupQssList), [autoPopupQssList]);
+  useEffect(() => {
+    if (failedSend) setText((current) => (current === '' ? failedSend.text : current));
+  }, [failedSend]);
+
+  const latest = useRef({ text, getQssMetadata, stopTimer, onSend, resetTimer });
+  latest.current = { text, getQssMetadata, stopTimer, onSend, resetTimer };
+
+  const onTextChanged = useCallback((changed: string) => {
+    latest.current.resetTimer();
+    setText(changed);
+  }, []);
+
+  const send = useCallback(() => {
+    const p = latest.current;
+    input.current?.clear();
+    const trimmed = p.text.trim();
+    const qssMetadata = p.getQssMetadata(trimmed);
+    const timeSpent = p.stopTimer(true);
+    p.onSend(trimmed, qssMetadata === undefined ? undefined : { qssMetadata }, { timeSpent });
+    setText('');
+    list.current?.scrollTo({ offset: 0, animated: true });
+  }, []);
+
+  // One toast per showing of the reminder, kept while the view redraws.
+  const reminder = useMemo(
+    () => (showQssReminder ? { ...QSS_REMINDER_TOAST } : null),
+    [showQssReminder],
+  );
+
+  const toggleList = () => {
+    if (!showQssList) onQssOpened();
+    setShowQssList(!showQssList);
+  };
+  const choose = (question: QssQuestion) => {
+    setText(question.text ?? '');
+    setShowQssList(false);
+    onQssItemClicked(question);
+  };
+  const dismissList = () => {
+    setShowQssList(false);
+    onQssDismissed();
+  };
+
+  return (
+    <KeyboardAdjustedView noNavigation style={styles.full}>
+      <ChatContainer bgColor="#F2F5F7">
+        <MessageList
+          ref={list}
+          messages={messages}
+          currentUserId={currentUserId}
+          onReadMessage={onReadMessage}
+        />
+        <ChatContextMenuHost />
+        <ChatLabelling
+          key={chatGroupId ?? ''}
+          messages={messages}
+          universitySlug={universitySlug}
+          chatGroupId={chatGroupId}
+        />
+        {showQssList ? (
+          <QssList isOpen questions={qssQuestions} onClickItem={choose} onDismiss={dismissList} />
+        ) : null}
+        {reminder ? <Toast toast={reminder} onDismiss={onQssReminderShown} /> : null}
+        <ChatFooter>
+          <View style={styles.row}>
+            <View style={styles.input}>
+              <ChatInputWithTypingIndicator
+                ref={input}
+                text={text}
+                onSend={send}
+                onTextChanged={onTextChanged}
+              />
+            </View>
+            {showQssButton ? (
+              <View style={styles.qssColumn}>
+                <QssButton onClick={toggleList} />
+              </View>
+            ) : null}
+          </View>
+        </ChatFooter>
+      </ChatContainer>
+    </KeyboardAdjustedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  row: { flexDirection: 'row', marginBottom: Platform.select({ ios: 8, default: 0 }) },
+  input: { flex: 1 },
+  qssColumn: { flex: 0.1, justifyContent: 'flex-end' },
+});

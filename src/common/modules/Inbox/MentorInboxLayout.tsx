@@ -1,0 +1,62 @@
+import { useApolloClient } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import type { RouteConfig } from '@/common/shared/auth/routeConfig';
+import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
+import { withRecordActivity } from '@/core/activity/withRecordActivity';
+import { compose } from '@/core/api/graphqlWrappers';
+import { withDynamicLinks } from '@/core/links/withDynamicLinks';
+import type { Me, RootState } from '@/core/store/types';
+import { useSelector } from 'react-redux';
+import { MentorInboxComponent, type MentorInboxComponentProps } from './MentorInboxComponent';
+import { useMentorInbox } from './useMentorInbox';
+
+// The store connection: the session's user, from which the activity record reads the university.
+function withMe<P extends { me?: Me | false }>(Screen: ComponentType<P>) {
+  return function WithMe(props: Omit<P, 'me'>) {
+    const me = useSelector((state: RootState) => state.authState.me);
+    return <Screen {...(props as P)} me={me} />;
+  };
+}
+
+function withClient<P extends { client?: ApolloClient }>(Screen: ComponentType<P>) {
+  return function WithClient(props: Omit<P, 'client'>) {
+    return <Screen {...(props as P)} client={useApolloClient()} />;
+  };
+}
+
+// The query binding: the inbox's first page, then what the screen is given of it.
+function withMentorInbox<P extends MentorInboxComponentProps>(Screen: ComponentType<P>) {
+  return function WithMentorInbox(props: P) {
+    return <Screen {...props} {...useMentorInbox()} />;
+  };
+}
+
+/** The ambassador and staff inbox with its store, client, query, activity record and links. */
+export const MentorInboxScreen = compose(
+  withMe,
+  withClient,
+  withMentorInbox,
+  withRecordActivity('mobile', 'Inbox'),
+  withDynamicLinks,
+)(MentorInboxComponent) as ComponentType<{ onSelect: MentorInboxComponentProps['onSelect'] }>;
+
+type Navigation = { navigation: StackNavigationProp<ParamListBase> };
+
+export const MentorInboxLayout: RouteConfig = {
+  screen: function MentorInboxRoute({ navigation }: Navigation) {
+    return (
+      <MentorInboxScreen
+        onSelect={(opponentId, chatGroupId) =>
+          navigation.navigate('Chat', { opponentId, chatGroupId })
+        }
+      />
+    );
+  },
+  navigationOptions: {
+    headerTitle: () => <HeaderTitle>Discussions</HeaderTitle>,
+    headerStyle,
+  },
+};

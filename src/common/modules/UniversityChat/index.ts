@@ -1,0 +1,1 @@
+export { UniversityChatLayout } from './UniversityChatLayout';

@@ -1,0 +1,2 @@
+export { firstNameOf, universityFields } from './universityFields';
+export type { UniversityFields } from './universityFields';

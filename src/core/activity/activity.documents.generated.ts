@@ -1,0 +1,12 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+export type RecordActivityMutationVariables = Exact<{
+  app?: string | null | undefined;
+  activity?: string | null | undefined;
+  activitySource?: unknown;
+}>;
+
+
+export type RecordActivityMutationResult = { recordUserActivity: { newActivity: { created: unknown } | null } | null };
