@@ -61,9 +61,16 @@ async function fillForm(page: Page, title: string, topic = 'Courses') {
 
 async function typeBody(page: Page, text: string) {
   const editor = page.frameLocator('[data-testid="editor-page"] iframe').locator('.ql-editor');
-  await editor.click();
-  await page.keyboard.type(text);
-  await expect(editor).toContainText(text);
+  // The page takes its starting text once it is ready, over anything typed before: type again
+  // until the text stays.
+  await expect(async () => {
+    if (!((await editor.textContent()) ?? '').includes(text)) {
+      await editor.click();
+      await page.keyboard.type(text);
+    }
+    await page.waitForTimeout(300);
+    await expect(editor).toContainText(text, { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 const today = () => {
