@@ -2,6 +2,7 @@
 import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { EXTRA_SETTING_NAMES, SERVER_SUFFIXES, SETTING_NAMES } from './src/core/env/settingNames';
+import faceData from './src/common/shared/theme/faceFiles.json';
 
 function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   checkBuildSettings(env);
@@ -19,6 +20,34 @@ function buildSettings(env: NodeJS.ProcessEnv): Record<string, string> {
   }
   return out;
 }
+
+// The phones get the app font embedded at build time: nothing is loaded at start. Android names
+// each family itself ("Nunito SemiBold", and "Nunito" with every weight); iOS takes the names
+// from the files.
+const faceList = Object.entries(faceData.faces).map(([face, { file, weight, italic }]) => ({
+  face,
+  path: `${faceData.packageDir}/${file}.ttf`,
+  weight,
+  style: italic ? ('italic' as const) : ('normal' as const),
+}));
+const fontPlugin: [string, object] = [
+  'expo-font',
+  {
+    ios: { fonts: faceList.map(({ path }) => path) },
+    android: {
+      fonts: [
+        ...faceList.map(({ face, path, weight, style }) => ({
+          fontFamily: `Nunito ${face}`,
+          fontDefinitions: [{ path, weight, style }],
+        })),
+        {
+          fontFamily: 'Nunito',
+          fontDefinitions: faceList.map(({ path, weight, style }) => ({ path, weight, style })),
+        },
+      ],
+    },
+  },
+];
 
 // A SHA-256 hash is 32 bytes: 43 base64 characters and one "=" of padding.
 const PIN_PATTERN = /^[A-Za-z0-9+/]{43}=$/;
@@ -89,7 +118,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     associatedDomains: linkHosts(process.env).map((host: string) => `applinks:${host}`),
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store'],
+  plugins: [fontPlugin, 'expo-secure-store'],
   extra: {
     ...config.extra,
     buildConfig: buildSettings(process.env),

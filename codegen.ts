@@ -13,6 +13,8 @@ const nearEachDocument = {
     enumType: 'string-literal',
     useTypeImports: true,
     skipTypename: true,
+    // Record ids of the recommendation service; a single-choice option's value.
+    scalars: { ObjectId: 'string', TextOrTexts: 'string | Array<string>' },
   },
 };
 

@@ -26,7 +26,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
     },
     languageOptions: {
@@ -34,6 +37,27 @@ export default tseslint.config(
     },
   },
   layers.layersConfig,
+  {
+    // The package root brings the whole of graphql (validation, execution, the type system) into
+    // the app's bundle; the app needs at most its parser and printer.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: layers.TEST_FILES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'graphql',
+              allowTypeImports: true,
+              message:
+                "Import what you need from 'graphql/language/parser' or 'graphql/language/printer' (types may come from the root).",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/app/platformSetup';
 import 'react-native-get-random-values';
 import '@/common/shared/theme/applyTypography';
 import { appEntry } from '@/app/appEntry';

@@ -145,8 +145,8 @@ test.describe('the applicant inbox', () => {
     await page.getByRole('img', { name: 'swith-uni-logo' }).last().click();
     await expect(page.getByText('Choose an Institution').first()).toBeVisible();
     await page.getByRole('button', { name: 'Harrowgate College' }).click();
-    // The tabs are built again for the other university.
-    await expect(page.getByText('Harrowgate College').first()).toBeVisible();
+    // The tabs are built again for the other university: its ambassador is listed.
+    await expect(page.getByTestId('mentorItem13')).toBeVisible();
     await page.getByRole('tab', { name: /Inbox/ }).click();
     await expect(row(page, '102')).toBeVisible();
     await expect(row(page, '120')).toHaveCount(0);

@@ -16,7 +16,8 @@ test.describe('university switcher', () => {
   }) => {
     await withUserSession(page, 'sam.okafor@example.com');
     await page.goto('/');
-    await expect(page.getByText('Northbridge University').first()).toBeVisible();
+    // The Peerlings tab lists the current university's ambassadors: Amelia is Northbridge's.
+    await expect(page.getByTestId('mentorItem11')).toBeVisible();
 
     // Unread messages wait at the other university: the button carries the red dot.
     const switcher = page.getByLabel('swith-uni-logo').first();
@@ -31,8 +32,8 @@ test.describe('university switcher', () => {
     await expect(harrowgate.getByTestId('switchUniUnreadCount')).toHaveText(/^[1-9]\d*$/);
 
     await harrowgate.click();
-    await expect(page.getByText('Harrowgate College').first()).toBeVisible();
-    await expect(page.getByText('Northbridge University')).toHaveCount(0);
+    await expect(page.getByTestId('mentorItem13')).toContainText('Tomás');
+    await expect(page.getByTestId('mentorItem11')).toHaveCount(0);
     // Its unread messages are now the current university's: no dot.
     await expect(page.getByTestId('switchUniLogo').first()).toBeVisible();
     await expect(page.getByTestId('switchUniLogoBadge')).toHaveCount(0);
@@ -42,7 +43,7 @@ test.describe('university switcher', () => {
   test('an applicant with one university sees no switcher', async ({ page, consoleErrors }) => {
     await withUserSession(page, 'lena.fischer@example.com');
     await page.goto('/');
-    await expect(page.getByText('Northbridge University').first()).toBeVisible();
+    await expect(page.getByTestId('mentorItem11')).toBeVisible();
     await openSettings(page);
     await expect(page.getByLabel('swith-uni-logo')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);

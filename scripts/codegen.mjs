@@ -13,12 +13,15 @@ const orphans = readdirSync('src', { recursive: true })
   .filter((file) => !existsSync(file.slice(0, -GENERATED.length) + '.documents.ts'));
 
 if (check && orphans.length > 0) {
-  console.error(`Generated files without a document file (run npm run codegen):\n  ${orphans.join('\n  ')}`);
+  console.error(
+    `Generated files without a document file (run npm run codegen):\n  ${orphans.join('\n  ')}`,
+  );
   process.exit(1);
 }
 for (const file of orphans) rmSync(file);
 
 const args = ['graphql-codegen', '--config', 'codegen.ts', ...(check ? ['--check'] : [])];
 const result = spawnSync('npx', args, { stdio: 'inherit' });
-if (check && result.status !== 0) console.error('Generated GraphQL types are stale: run npm run codegen.');
+if (check && result.status !== 0)
+  console.error('Generated GraphQL types are stale: run npm run codegen.');
 process.exit(result.status ?? 1);

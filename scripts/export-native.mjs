@@ -23,10 +23,12 @@ try {
   for (const platform of PLATFORMS) {
     const folder = join(out, '_expo', 'static', 'js', platform);
     const bundles = readdirSync(folder).filter((f) => f.endsWith('.hbc'));
-    if (bundles.length === 0) throw new Error(`${platform}: no Hermes bytecode bundle in the export`);
+    if (bundles.length === 0)
+      throw new Error(`${platform}: no Hermes bytecode bundle in the export`);
     for (const bundle of bundles) {
       const head = readFileSync(join(folder, bundle)).subarray(0, HERMES_MAGIC.length);
-      if (!head.equals(HERMES_MAGIC)) throw new Error(`${platform}: ${bundle} is not Hermes bytecode`);
+      if (!head.equals(HERMES_MAGIC))
+        throw new Error(`${platform}: ${bundle} is not Hermes bytecode`);
     }
   }
   console.log(`Phone bundles exported in ${Math.round((Date.now() - started) / 1000)} s`);

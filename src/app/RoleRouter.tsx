@@ -1,8 +1,15 @@
 import type { ComponentType } from 'react';
 import { loggedIn, type SessionRecord } from '@/core/session/AuthHelpers';
-import { ApplicantAppComponent } from '@/app/shells/ApplicantAppComponent';
-import { MentorAppComponent } from '@/app/shells/MentorAppComponent';
 import { CurrentUniversityProvider } from '@/core/university/CurrentUniversityProvider';
+import { lazyScreen } from './navigation/lazyScreen';
+
+// A signed-out visitor never loads the shells: each comes with its own chunk at sign-in.
+const MentorAppComponent = lazyScreen(() =>
+  import('@/app/shells/MentorAppComponent').then((m) => m.MentorAppComponent),
+);
+const ApplicantAppComponent = lazyScreen(() =>
+  import('@/app/shells/ApplicantAppComponent').then((m) => m.ApplicantAppComponent),
+);
 
 // Module-level components, so a redraw with the same role keeps the mounted shell.
 function MentorRoot() {

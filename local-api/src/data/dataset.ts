@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expandChatSeed, type ChatSeed } from './chatSeed';
 import { generateInbox, type InboxSeed } from './inboxSeed';
+import { DirectoryData, type DirectorySeed } from './directorySeed';
 import type {
   ChatGroup,
   FeatureSwitches,
@@ -39,9 +40,17 @@ export function loadSeed(dir: string): Seed {
   const users = readJson<User[]>(dir, 'users.json');
   const inbox = readJson<InboxSeed>(dir, 'inbox.json');
   const generated = generateInbox(inbox.generatedInbox, inbox.users[0], Date.now());
+  const directory: DirectorySeed = {
+    ...readJson<Omit<DirectorySeed, 'recommendations' | 'decisionStages'>>(dir, 'directory.json'),
+    ...readJson<Pick<DirectorySeed, 'recommendations' | 'decisionStages'>>(
+      dir,
+      'recommendations.json',
+    ),
+  };
   const seed: Seed = {
     universities: readJson(dir, 'universities.json'),
-    users: [...users, ...inbox.users, ...generated.users],
+    users: [...users, ...inbox.users, ...generated.users, ...directory.users],
+    directory,
     chatGroups: [
       ...conversations.chatGroups,
       ...extra.chatGroups,
@@ -136,6 +145,8 @@ export class Dataset {
   labelling: Seed['labelling'];
   /** Sentences an ambassador has labelled, by their classified sentence id. */
   labelledSentences: import('./labellingSeed').LabelledSentence[] = [];
+  /** Profile attributes, recommendations, decision stages and recommendation visits. */
+  directory: DirectoryData;
   devices: { id: string; userId: string; token: string }[] = [];
   activities: {
     id: string;
@@ -160,6 +171,7 @@ export class Dataset {
     this.blocks = copy.blocks;
     this.botReplies = copy.botReplies;
     this.labelling = copy.labelling;
+    this.directory = new DirectoryData(copy.directory);
   }
 
   user(id: string | null | undefined): User | undefined {

@@ -177,4 +177,5 @@ export interface Seed {
   blocks: import('./chatSeed').Block[];
   botReplies: import('./chatSeed').ChatSeed['botReplies'];
   labelling: import('./labellingSeed').LabellingSeed;
+  directory: import('./directorySeed').DirectorySeed;
 }

@@ -110,7 +110,7 @@ function markIncomingRead(ctx: GraphQLContext, group: ChatGroup, viewer: User) {
 }
 
 /** A stored file name from what the seed holds, which may be a whole address. */
-const storedName = (photo: string) => photo.split('/assets/').at(-1) ?? photo;
+export const storedName = (photo: string) => photo.split('/assets/').at(-1) ?? photo;
 
 function homeUniversity(ctx: GraphQLContext, group: ChatGroup) {
   for (const id of group.memberIds) {

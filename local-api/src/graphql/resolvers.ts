@@ -20,6 +20,7 @@ import { inboxResolvers } from './inboxResolvers';
 import { contentResolvers } from './contentResolvers';
 import { labellingResolvers } from './labellingResolvers';
 import { postResolvers } from './postResolvers';
+import { directoryResolvers } from './directoryResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
 
@@ -97,16 +98,6 @@ const byLatest = (ctx: GraphQLContext) => (a: ChatGroup, b: ChatGroup) =>
 function opponentOf(ctx: GraphQLContext, group: ChatGroup): User | undefined {
   const others = group.memberIds.filter((id) => id !== ctx.viewer?.id);
   return ctx.api.data.user(others[0] ?? group.memberIds[0]);
-}
-
-function directoryMembers(ctx: GraphQLContext, universitySlug: unknown): User[] {
-  const uni = ctx.api.data.universityBySlug(str(universitySlug));
-  return ctx.api.data.users.filter(
-    (u) =>
-      (u.mentor || u.staff) &&
-      u.mentor?.archived !== true &&
-      (!uni || ctx.api.data.homeUniversityOf(u)?.id === uni.id),
-  );
 }
 
 const Query: Record<string, Resolver> = {
@@ -188,39 +179,6 @@ const Query: Record<string, Resolver> = {
       return !slug || (opponent && ctx.api.data.homeUniversityOf(opponent)?.slug === slug);
     });
     return { chatGroups: groups.sort(byLatest(ctx)) };
-  },
-
-  mentorList(_p, args, ctx) {
-    const mentors = directoryMembers(ctx, args.universitySlug).filter(
-      (u) =>
-        u.mentor &&
-        (!args.mentorId || u.id === args.mentorId) &&
-        (!args.degreeId || u.mentor.degreeId === args.degreeId) &&
-        (!args.countryId || u.mentor.countryId === args.countryId) &&
-        (!args.level || u.mentor.degreeLevel === args.level) &&
-        (!args.filterIncompleteProfiles ||
-          (u.mentor.stageOneComplete && u.mentor.stageTwoComplete)),
-    );
-    return { mentors };
-  },
-
-  peerlings(_p, args, ctx) {
-    const idIn = Array.isArray(args.idIn) ? (args.idIn as string[]) : null;
-    let list = directoryMembers(ctx, args.universitySlug).filter(
-      (u) =>
-        (!idIn || idIn.includes(u.id)) &&
-        (!args.role || u.accountRole === args.role) &&
-        (args.active === null ||
-          args.active === undefined ||
-          (u.mentor?.active ?? true) === args.active),
-    );
-    const totalCount = list.length;
-    const offset = Math.max(0, (args.offset as number | null) ?? 0);
-    list = list.slice(
-      offset,
-      typeof args.limit === 'number' ? offset + Math.max(0, args.limit) : undefined,
-    );
-    return { peerlings: list, totalCount };
   },
 
   getOrCreateChatGroup(_p, args, ctx) {
@@ -560,5 +518,5 @@ export const resolvers = mergeResolvers(
     mergeResolvers(mergeResolvers(baseResolvers, chatResolvers), moderationResolvers),
     mergeResolvers(contentResolvers, inboxResolvers),
   ),
-  mergeResolvers(labellingResolvers, postResolvers),
+  mergeResolvers(labellingResolvers, mergeResolvers(directoryResolvers, postResolvers)),
 );

@@ -15,6 +15,15 @@ const HELP_PAGE =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Velmora help centre</title></head>' +
   '<body><h1>Velmora help centre</h1><p>This is the local stand-in of the support site.</p></body></html>';
 
+// The pages that seeded recommendations point at: one plain page per address.
+function recommendedPage(path: string): string {
+  const slug = path.slice('/pages/'.length).replace(/[^a-z0-9-]/gi, '') || 'page';
+  return (
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Northbridge: ${slug}</title></head>` +
+    `<body><h1>Northbridge University</h1><p>Stand-in page "${slug}".</p></body></html>`
+  );
+}
+
 /**
  * The gateway on one port: /graphql, /ivra/..., /pusher/auth, /assets/..., /storage/..., the flag
  * service's evaluation and events paths, and /__test__/... when enabled.
@@ -39,6 +48,7 @@ export function createGateway(api: ApiState): Server {
     if (isFlagPath(path)) return handleFlags(api, req, res, url);
     if (path === '/health') return sendJson(res, 200, { status: 'ok' });
     if (path === '/help') return sendHtml(res, 200, HELP_PAGE);
+    if (path.startsWith('/pages/')) return sendHtml(res, 200, recommendedPage(path));
     if (path.startsWith('/__test__/') && api.settings.testEndpoints)
       return handleTestRoute(api, req, res, url);
     throw new HttpError(404, 'Not found.');

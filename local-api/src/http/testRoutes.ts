@@ -21,6 +21,7 @@ const POST_STATUSES: Post['status'][] = ['DRAFT', 'READY_TO_PUBLISH', 'PUBLISHED
  *   POST /__test__/fail     {operationName|path, status?, message?, times?}  fail the next matching requests
  *   GET  /__test__/messages?chatGroupId=                 stored messages with their metadata and time spent
  *   POST /__test__/publish  {postId, status}               the supervisor's review: a post's new status
+ *   GET  /__test__/recommendation-visits                  the recommendation visits stored so far
  */
 export async function handleTestRoute(
   api: ApiState,
@@ -139,6 +140,8 @@ export async function handleTestRoute(
       post.status = status as Post['status'];
       return sendJson(res, 200, { postId: post.id, status: post.status });
     }
+    case 'GET /__test__/recommendation-visits':
+      return sendJson(res, 200, { visits: api.data.directory.visits });
     default:
       throw new HttpError(404, 'Not found.');
   }

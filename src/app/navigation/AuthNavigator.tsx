@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlogPostDetailLayout } from '@/common/modules/Content';
-import { EulaLayout } from '@/common/modules/LicenceAgreement';
 import {
   ResetPasswordLayout,
   ResetPasswordSetLayout,
@@ -16,6 +14,16 @@ import {
 } from '@/common/modules/SSOLogin';
 import { LoginLayout } from '@/common/modules/Login';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
+import { lazyRoute } from './lazyScreen';
+
+// Screens off the first one come with chunks of their own: the licence text, and a post opened
+// from a link before sign-in.
+const EulaLayout = lazyRoute(() =>
+  import('@/common/modules/LicenceAgreement').then((m) => m.EulaLayout),
+);
+const BlogPostDetailLayout = lazyRoute(() =>
+  import('@/common/modules/Content').then((m) => m.BlogPostDetailLayout as RouteConfig),
+);
 
 // In this order.
 const routes: [string, RouteConfig][] = [

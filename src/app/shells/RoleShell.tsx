@@ -7,7 +7,13 @@ import { useCreateContainer, type TabGate, type TabLabel } from './useCreateCont
 import { useUnseenMessagesBadge } from './useUnseenMessagesBadge';
 
 /** One tab of a shell: its stack, its label and icon, and the feature or flag that shows it. */
-export type ShellTab = { screen: ComponentType; label: string; icon: IconName; gate?: TabGate };
+export type ShellTab = {
+  /** The tab's stack; one loaded on demand can be asked to start loading. */
+  screen: ComponentType & { preload?: () => void };
+  label: string;
+  icon: IconName;
+  gate?: TabGate;
+};
 
 /** A role's tabs in tab-bar order, under their route names. */
 export type TabTable = Record<string, ShellTab>;
@@ -57,6 +63,11 @@ export function RoleShell({
   );
   const hasUnseenMessages = useUnseenMessagesBadge();
   const slugAtMount = useRef(slug);
+
+  // The first tab's code comes while the university's features load, not after.
+  useEffect(() => {
+    Object.values(tabs)[0]?.screen.preload?.();
+  }, [tabs]);
 
   useEffect(() => {
     if (slugAtMount.current) {

@@ -1,10 +1,27 @@
-import { ApplicantBlogStack, MentorBlogStack } from '@/common/modules/Content';
-import { ForYouStack } from '@/common/modules/ForYou';
-import { ApplicantInboxStack, MentorInboxStack } from '@/common/modules/Inbox';
-import { MentorStack } from '@/common/modules/Peerlings';
-import { SettingsStack } from '@/common/modules/Settings';
 import { FEATURE, FOR_YOU_TAB } from '@/services/feature-flags';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { TabTable } from './RoleShell';
+
+// Every tab's stack is fetched when the tab is first opened, so a shell loads only its own code.
+const MentorStack = lazyScreen(() =>
+  import('@/common/modules/Peerlings').then((m) => m.MentorStack),
+);
+const ForYouStack = lazyScreen(() => import('@/common/modules/ForYou').then((m) => m.ForYouStack));
+const ApplicantInboxStack = lazyScreen(() =>
+  import('@/common/modules/Inbox').then((m) => m.ApplicantInboxStack),
+);
+const MentorInboxStack = lazyScreen(() =>
+  import('@/common/modules/Inbox').then((m) => m.MentorInboxStack),
+);
+const ApplicantBlogStack = lazyScreen(() =>
+  import('@/common/modules/Content').then((m) => m.ApplicantBlogStack),
+);
+const MentorBlogStack = lazyScreen(() =>
+  import('@/common/modules/Content').then((m) => m.MentorBlogStack),
+);
+const SettingsStack = lazyScreen(() =>
+  import('@/common/modules/Settings').then((m) => m.SettingsStack),
+);
 
 export const applicantTabs: TabTable = {
   MentorStack: { screen: MentorStack, label: 'Peerlings', icon: 'Peerlings' },

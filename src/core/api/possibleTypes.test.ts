@@ -51,3 +51,8 @@ it('an inline fragment applies only to items of its type', () => {
   cache.writeQuery({ query, data });
   expect(cache.readQuery({ query })).toEqual(data);
 });
+
+it('the bundled table is the one of the recorded schema (run npm run schema:record)', () => {
+  const recorded = require('./schemaRecord.json');
+  expect(require('./possibleTypes.json')).toEqual(possibleTypesFrom(recorded));
+});

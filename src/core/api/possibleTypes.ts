@@ -1,4 +1,6 @@
-import schemaRecord from './schemaRecord.json';
+// The table itself is written beside the schema record by `npm run schema:record`: the app ships
+// the few interfaces and unions, not the whole introspection.
+import possibleTypesTable from './possibleTypes.json';
 
 type IntrospectionType = {
   kind: string;
@@ -19,4 +21,4 @@ export function possibleTypesFrom(record: SchemaRecord): Record<string, string[]
   return table;
 }
 
-export const possibleTypes = possibleTypesFrom(schemaRecord);
+export const possibleTypes: Record<string, string[]> = possibleTypesTable;

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { connect as connectStore } from 'react-redux';
 import { compose } from '@/core/api/graphqlWrappers';
+import { loadSharedCode } from '@/platform/chunk-loader';
 import { loggedIn, tokenSchemeOf } from '@/core/session';
 import { setConnectionState, setPusherObject } from '@/core/store/actions';
 import type { AuthState, MessengerState, RealtimeClient, RootState } from '@/core/store/types';
@@ -11,7 +12,6 @@ import {
   useErrorReporting,
   type ErrorReportingContextValue,
 } from '@/services/error-reporting';
-import { connect } from './Messenger';
 
 type Props = {
   authState: AuthState;
@@ -37,6 +37,9 @@ export function UserServiceSync(props: Props) {
     const scheme = tokenSchemeOf({ tokenScheme });
     const { setPusherObject: store, setConnectionState: onState, errorReporting } = latest.current;
     try {
+      // The realtime client comes with its own chunk, at sign-in rather than with the first screen.
+      await loadSharedCode();
+      const { connect } = await import('./Messenger');
       const realtime = await connect({
         token,
         messengerState,

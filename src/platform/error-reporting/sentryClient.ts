@@ -1,25 +1,8 @@
 import * as Sentry from '@sentry/react-native';
+import { applyReportScope } from './reportScope';
+import type { ClientOptions, ReportLevel, ReportScope, TagValue, Tags } from './types';
 
-export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
-export type TagValue = string | number | boolean | null | undefined;
-export type Tags = Record<string, TagValue>;
-
-export interface ClientOptions {
-  /** Project address at the service; without one nothing is sent. */
-  dsn?: string;
-  environment: string;
-  release: string;
-  /** Texts (substring match) or patterns of error messages the service drops. */
-  ignoreErrors: ReadonlyArray<string | RegExp>;
-}
-
-/** What applies to one report only. */
-export interface ReportScope {
-  tags?: Tags;
-  level?: ReportLevel;
-  user?: { id: string };
-  extra?: Record<string, unknown>;
-}
+export type { ClientOptions, ReportLevel, ReportScope, TagValue, Tags };
 
 let enabled = false;
 
@@ -48,10 +31,7 @@ export function isEnabled(): boolean {
 export function captureException(error: unknown, scope: ReportScope = {}): void {
   if (!enabled) return;
   Sentry.withScope((s) => {
-    if (scope.tags) s.setTags(scope.tags);
-    if (scope.level) s.setLevel(scope.level);
-    if (scope.user) s.setUser(scope.user);
-    if (scope.extra) s.setExtras(scope.extra);
+    applyReportScope(s, scope);
     Sentry.captureException(error);
   });
 }

@@ -1,9 +1,31 @@
-import { createPlaceholderStack } from '@/common/modules/Placeholder';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  SwitchUniversityLayout,
+  switchUniversityHeaderOptions,
+} from '@/common/modules/SwitchUniversity';
+import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
+import { ForYouPage } from './ForYouPage';
 
-export const ForYouStack = createPlaceholderStack(
-  [
-    { name: 'ForYou', title: 'For You' },
-    { name: 'SwitchUniversity', title: 'Choose an Institution' },
-  ],
-  { switchUniversity: true },
-);
+const Stack = createStackNavigator();
+
+/** The For You tab. */
+export function ForYouStack() {
+  return (
+    <Stack.Navigator initialRouteName="ForYou">
+      <Stack.Screen
+        name="ForYou"
+        component={ForYouPage}
+        options={(args) => ({
+          headerTitle: () => <HeaderTitle>For You</HeaderTitle>,
+          headerStyle,
+          ...switchUniversityHeaderOptions(args),
+        })}
+      />
+      <Stack.Screen
+        name="SwitchUniversity"
+        component={SwitchUniversityLayout.screen}
+        options={SwitchUniversityLayout.navigationOptions()}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,1 +1,5 @@
 export { MentorStack } from './MentorStack';
+export {
+  MentorProfileDetailsLayout,
+  type MentorProfileDetailsParams,
+} from './MentorProfileDetailsLayout';

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { AppFontsGate, FONT_LOAD_TIMEOUT_MS } from './AppFontsGate';
+import { AppFontsGate } from './AppFontsGate';
+import { fontFaceCss } from './fontFaces.web';
 import { fontOptions, fontType } from './fonts';
 import { appFonts } from './fontSources';
 
@@ -25,73 +26,48 @@ jest.mock('@expo-google-fonts/nunito', () =>
 );
 const loadAsync = Font.loadAsync as jest.Mock;
 
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const app = (
-  <AppFontsGate>
-    <Text>app</Text>
-  </AppFontsGate>
-);
-
-describe('AppFontsGate', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    loadAsync.mockReset();
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => warn.mockRestore());
-
-  it('draws nothing until the fonts are loaded', async () => {
-    const load = deferred();
-    loadAsync.mockReturnValue(load.promise);
-    await render(app);
-    expect(screen.queryByText('app')).toBeNull();
-    await act(async () => load.resolve());
-    expect(screen.getByText('app')).toBeTruthy();
-    expect(warn).not.toHaveBeenCalled();
-  });
-
-  it('draws the app anyway when loading fails, and says so', async () => {
-    const failure = new Error('no font file');
-    loadAsync.mockRejectedValue(failure);
-    await render(app);
-    expect(await screen.findByText('app')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('Could not load the app fonts'),
-      failure,
+describe('AppFontsGate on a phone', () => {
+  it('draws at once and loads nothing: the faces are embedded in the app', async () => {
+    await render(
+      <AppFontsGate>
+        <Text>app</Text>
+      </AppFontsGate>,
     );
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(loadAsync).not.toHaveBeenCalled();
   });
+});
 
-  it('does not wait forever for fonts that never load', async () => {
-    jest.useFakeTimers();
-    try {
-      loadAsync.mockReturnValue(new Promise(() => {}));
-      await render(app);
-      expect(screen.queryByText('app')).toBeNull();
-      await act(async () => {
-        jest.advanceTimersByTime(FONT_LOAD_TIMEOUT_MS);
-      });
-      expect(screen.getByText('app')).toBeTruthy();
-      expect(warn).toHaveBeenCalledTimes(1);
-    } finally {
-      jest.useRealTimers();
+describe('font faces of the browser', () => {
+  const css = fontFaceCss((source) => `/assets/${String(source)}.ttf`);
+  const rules = css
+    .split('\n')
+    .flatMap((line) => line.split('}@').map((r) => r.replace(/^@?/, '@')));
+
+  it('declares each of the fourteen families once, from its own file, drawn without waiting', () => {
+    for (const face of Object.values(fontType)) {
+      const family = fontOptions(face).fontFamily;
+      const own = rules.filter((r) => r.includes(`font-family:"${family}"`));
+      expect(own).toHaveLength(1);
+      expect(own[0]).toContain(`url("/assets/${String(appFonts[family])}.ttf")`);
+      expect(own[0]).toContain('font-display:swap');
     }
   });
 
-  it('loads all fourteen faces under their family names', async () => {
-    loadAsync.mockResolvedValue(undefined);
-    await render(app);
-    await screen.findByText('app');
-    const families = Object.values(fontType).map((face) => fontOptions(face).fontFamily);
-    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual([...families].sort());
+  it.each([
+    ['Regular', 400, 'normal', 'Nunito_400Regular'],
+    ['Bold Italic', 700, 'italic', 'Nunito_700Bold_Italic'],
+    ['Extralight', 200, 'normal', 'Nunito_200ExtraLight'],
+  ])('gives the bare family the %s face at weight %p, style %s', (_face, weight, style, file) => {
+    const bare = rules.filter(
+      (r) =>
+        r.includes('font-family:"Nunito";') &&
+        r.includes(`font-weight:${weight};`) &&
+        r.includes(`font-style:${style};`),
+    );
+    expect(bare).toHaveLength(1);
+    expect(bare[0]).toContain(`url("/assets/${file}.ttf")`);
+    expect(bare[0]).toContain('font-display:swap');
   });
 });
 

@@ -1,0 +1,113 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { withUserSession } from './session';
+
+const budgets = JSON.parse(readFileSync('web-budgets.json', 'utf8')) as {
+  allowedFonts: string[];
+};
+const chunkDir = 'dist/_expo/static/js/web';
+const fileName = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+const fontName = (url: string) => fileName(url).replace(/\.[0-9a-f]{16,}\.\w+$/, '');
+
+/** The JS and font files the page requests from now on. */
+function recordRequests(page: Page) {
+  const seen = { js: [] as string[], fonts: [] as string[] };
+  page.on('request', (request) => {
+    const url = request.url();
+    if (/\.js(\?|$)/.test(url)) seen.js.push(fileName(url));
+    if (/\.(ttf|otf|woff2?)(\?|$)/.test(url)) seen.fonts.push(fontName(url));
+  });
+  return seen;
+}
+
+test('the login screen fetches only its own code and the faces it draws', async ({
+  page,
+  consoleErrors,
+}) => {
+  const seen = recordRequests(page);
+  await page.goto('/');
+  await expect(page.getByText('Forgot password?', { exact: true })).toBeVisible();
+  // Drawn from the entry and the module runtime alone.
+  const drawnWith = seen.js.map((name) => name.replace(/-[0-9a-f]+\.js$/, ''));
+  expect(drawnWith).toEqual(['__expo-metro-runtime', 'index']);
+  // Then only services the screen starts (the flag client); the shells wait for sign-in.
+  await page.waitForLoadState('networkidle');
+  expect(seen.js.filter((name) => /AppComponent-/.test(name))).toEqual([]);
+  expect(seen.fonts.length).toBeGreaterThan(0);
+  for (const face of seen.fonts) expect(budgets.allowedFonts).toContain(face);
+  expect(new Set(seen.fonts).size).toBe(seen.fonts.length);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a signed-in ambassador gets the shell and each tab stack when it is first drawn', async ({
+  page,
+  consoleErrors,
+}) => {
+  await withUserSession(page, 'amelia.hart@northbridge.example');
+  const seen = recordRequests(page);
+  await page.goto('/');
+  // The Inbox stack draws its conversations.
+  await expect(
+    page.locator('[data-testid^="inbox-item-"]').filter({ visible: true }).first(),
+  ).toBeVisible();
+  expect(seen.js.some((name) => name.startsWith('MentorAppComponent-'))).toBe(true);
+  expect(seen.js.some((name) => name.startsWith('ApplicantAppComponent-'))).toBe(false);
+  const beforeSettings = seen.js.length;
+
+  await page.getByRole('tab', { name: /Settings/ }).click();
+  await expect(page.getByTestId('Log out')).toBeVisible();
+  expect(seen.js.length).toBeGreaterThan(beforeSettings);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the server sends files compressed as asked, hashed ones cached for good', async ({
+  request,
+}) => {
+  const page = await request.get('/', { headers: { 'accept-encoding': 'br, gzip' } });
+  expect(page.headers()['content-encoding']).toBe('br');
+  expect(page.headers()['cache-control']).toBe('no-cache');
+  const entry = (await page.text()).match(/src="([^"]*\/index-[0-9a-f]+\.js)"/)?.[1];
+  expect(entry).toBeTruthy();
+
+  const gzip = await request.get(entry!, { headers: { 'accept-encoding': 'gzip' } });
+  expect(gzip.headers()['content-encoding']).toBe('gzip');
+  expect(gzip.headers()['cache-control']).toContain('immutable');
+  const plain = await request.get(entry!, { headers: { 'accept-encoding': 'identity' } });
+  expect(plain.headers()['content-encoding']).toBeUndefined();
+  expect((await gzip.body()).equals(await plain.body())).toBe(true);
+});
+
+test('a country flag is a chunk of its own that loads and draws', async ({
+  page,
+  consoleErrors,
+}) => {
+  const flag = readdirSync(chunkDir).find((name) => /^gb-[0-9a-f]+\.js$/.test(name));
+  test.skip(!flag, 'no screen of this build draws a country flag');
+  await page.goto('/');
+  await expect(page.getByText('Forgot password?', { exact: true })).toBeVisible();
+  // Through the app's own chunk loader; the chunk defines the flag's module, whose text is drawn.
+  const size = await page.evaluate(async (path) => {
+    const g = globalThis as unknown as {
+      __d: (...args: unknown[]) => unknown;
+      __r: (id: unknown) => { default?: unknown };
+      __loadBundleAsync: (path: string) => Promise<void>;
+    };
+    const defined: unknown[] = [];
+    const define = g.__d;
+    g.__d = (...args: unknown[]) => {
+      defined.push(args[1]);
+      return define(...args);
+    };
+    await g.__loadBundleAsync(new URL(path, location.href).href);
+    g.__d = define;
+    const svg = defined.map((id) => g.__r(id)?.default).find((v) => typeof v === 'string');
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(String(svg))}`;
+    await image.decode();
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  }, `/_expo/static/js/web/${flag}`);
+  expect(size.width).toBeGreaterThan(0);
+  expect(size.height).toBeGreaterThan(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,40 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useRef } from 'react';
+import { isFeatureEnabled, type UniversityWithFeatures } from '@/core/university';
+import { STAFF_PROFILES, directoryEntries } from './directoryRules';
+import {
+  mentorListQuery,
+  type MentorListQueryResult,
+  type MentorListQueryVariables,
+} from './peerlings.documents';
+
+type University = { slug?: string | null; [field: string]: unknown } | false | null | undefined;
+
+/** The directory's variables, worked out anew at every drawing. */
+export function mentorListVariables(university: University): MentorListQueryVariables {
+  const record = university || {};
+  return {
+    universitySlug: typeof record.slug === 'string' ? record.slug : '',
+    hasStaffProfiles: isFeatureEnabled(STAFF_PROFILES, record as UniversityWithFeatures),
+    filterIncompleteProfiles: true,
+  };
+}
+
+/** The current university's ambassadors, then its staff; the last list shown stays through a failed refresh. */
+export function useMentorList(university: University) {
+  const variables = mentorListVariables(university);
+  const result = useQuery(mentorListQuery, { variables });
+  // The last answer for these variables; another university's list is not kept.
+  const key = JSON.stringify(variables);
+  const last = useRef<{ key: string; data: MentorListQueryResult } | null>(null);
+  if (result.data) last.current = { key, data: result.data };
+  const shown = result.data ?? (last.current?.key === key ? last.current.data : undefined);
+  return {
+    entries: shown ? directoryEntries(shown) : undefined,
+    loading: result.loading && !shown,
+    error: result.error,
+    refreshing: result.networkStatus === NetworkStatus.refetch,
+    refetch: result.refetch,
+  };
+}
