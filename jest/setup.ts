@@ -66,6 +66,10 @@ beforeEach(() => {
   require('@/test-utils/fakes/upload').uploadFake.reset();
   require('@/test-utils/fakes/video').videoFake.reset();
 });
+jest.mock('@/platform/video-thumbnail', () => require('@/test-utils/fakes/videoThumbnail'));
+beforeEach(() => {
+  require('@/test-utils/fakes/videoThumbnail').videoThumbnailFake.reset();
+});
 // --- end media ---
 
 // --- web view: pages without a browser; tests speak for the page ---

@@ -19,6 +19,7 @@ import { chatResolvers } from './chatResolvers';
 import { inboxResolvers } from './inboxResolvers';
 import { contentResolvers } from './contentResolvers';
 import { labellingResolvers } from './labellingResolvers';
+import { postResolvers } from './postResolvers';
 import { directoryResolvers } from './directoryResolvers';
 import { mergeResolvers } from './mergeResolvers';
 import { DateTime, JSONString, LimitedInt } from './scalars';
@@ -517,5 +518,5 @@ export const resolvers = mergeResolvers(
     mergeResolvers(mergeResolvers(baseResolvers, chatResolvers), moderationResolvers),
     mergeResolvers(contentResolvers, inboxResolvers),
   ),
-  mergeResolvers(labellingResolvers, directoryResolvers),
+  mergeResolvers(labellingResolvers, mergeResolvers(directoryResolvers, postResolvers)),
 );

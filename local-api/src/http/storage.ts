@@ -43,7 +43,7 @@ async function putImage(store: MediaStore, req: IncomingMessage, res: ServerResp
   const real = sniffType(body);
   if (!real || !IMAGE_TYPES.has(real)) throw new HttpError(400, 'The body is not an image.');
   store.markUsed(url.searchParams.get('signature')!);
-  store.put(name, body);
+  store.put(name, body, url.searchParams.get('uploader') ?? undefined);
   res.writeHead(200, { etag: `"${store.sign(['etag', name]).slice(0, 32)}"`, 'content-length': 0 });
   res.end();
 }
@@ -107,7 +107,7 @@ async function postVideo(
   if (file.length < policy.minLength) throw new HttpError(400, 'The file is too small.');
   if (sniffType(file) !== 'video/mp4') throw new HttpError(400, 'The file is not an MP4 video.');
   store.markUsed(fields.signature);
-  store.put(policy.key, file);
+  store.put(policy.key, file, policy.uploader);
   const video = store.videos.get(policy.videoId);
   if (video) video.status = 'UPLOADED';
   res.writeHead(204, { location: `${api.publicUrl}/assets/${policy.key}` });

@@ -1,10 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { newId } from '../data/dataset';
-import type { Message } from '../data/types';
+import type { Message, Post } from '../data/types';
 import { mediaStoreOf } from '../media/mediaStore';
 import type { ApiState } from '../state';
 import { isFlagValue } from './flags';
 import { HttpError, parseFields, readBody, sendJson } from './util';
+
+const POST_STATUSES: Post['status'][] = ['DRAFT', 'READY_TO_PUBLISH', 'PUBLISHED', 'UNPUBLISHED'];
 
 /**
  * Controls for tests, under /__test__/, answered only when LOCAL_API_TEST_ENDPOINTS is on:
@@ -18,6 +20,7 @@ import { HttpError, parseFields, readBody, sendJson } from './util';
  *   POST /__test__/flags    {key, value}                   a flag's value for every context (reset restores the seed)
  *   POST /__test__/fail     {operationName|path, status?, message?, times?}  fail the next matching requests
  *   GET  /__test__/messages?chatGroupId=                 stored messages with their metadata and time spent
+ *   POST /__test__/publish  {postId, status}               the supervisor's review: a post's new status
  *   GET  /__test__/recommendation-visits                  the recommendation visits stored so far
  */
 export async function handleTestRoute(
@@ -125,6 +128,17 @@ export async function handleTestRoute(
       if (!chatGroupId || !api.data.chatGroup(chatGroupId))
         throw new HttpError(400, 'A known chatGroupId is required.');
       return sendJson(res, 200, { messages: api.data.messagesOf(chatGroupId) });
+    }
+    case 'POST /__test__/publish': {
+      const { postId, status } = await fields();
+      const post = api.data.post(postId);
+      if (!post || !POST_STATUSES.includes(status as Post['status']))
+        throw new HttpError(
+          400,
+          `A known postId and a status (${POST_STATUSES.join(', ')}) are required.`,
+        );
+      post.status = status as Post['status'];
+      return sendJson(res, 200, { postId: post.id, status: post.status });
     }
     case 'GET /__test__/recommendation-visits':
       return sendJson(res, 200, { visits: api.data.directory.visits });

@@ -1,5 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, extname, join, resolve } from 'node:path';
 import type { Settings } from '../settings';
 
@@ -57,6 +57,8 @@ const now = () => Math.floor(Date.now() / 1000);
 export class MediaStore {
   private readonly memory = new Map<string, Buffer>();
   private readonly used = new Set<string>();
+  /** Who uploaded each object, so that a post can only claim its own author's uploads. */
+  private readonly uploaders = new Map<string, string>();
   readonly videos = new Map<string, VideoRecord>();
   private nextVideoId = 9000;
 
@@ -134,10 +136,23 @@ export class MediaStore {
     return video;
   }
 
-  put(name: string, bytes: Buffer) {
+  put(name: string, bytes: Buffer, uploader?: string) {
     if (!NAME.test(name)) throw new Error(`bad object name ${name}`);
     if (this.settings.storageDir) writeFileSync(join(this.settings.storageDir, name), bytes);
     else this.memory.set(name, bytes);
+    if (uploader) this.uploaders.set(name, uploader);
+  }
+
+  uploaderOf(name: string): string | undefined {
+    return this.uploaders.get(name);
+  }
+
+  /** Drops an uploaded object; seed media are never removed. */
+  remove(name: string) {
+    if (!this.uploaders.delete(name)) return;
+    this.memory.delete(name);
+    const file = this.settings.storageDir && join(this.settings.storageDir, name);
+    if (file && NAME.test(name) && existsSync(file)) rmSync(file);
   }
 
   /** An uploaded object, else a seed media file of that name; undefined for neither. */

@@ -114,15 +114,11 @@ describe('facet bookkeeping', () => {
   });
 
   it('fixes the full lists with the first answer that has data, an empty one included', () => {
-    const empty = nextFacetBookkeeping(
-      INITIAL_BOOKKEEPING,
-      partialFake<BlogPostsData>({}),
-      {
-        whoIsCurrentlyFiltered: 'NA',
-        selectedTopicIds: [],
-        selectedSubjectIds: [],
-      },
-    );
+    const empty = nextFacetBookkeeping(INITIAL_BOOKKEEPING, partialFake<BlogPostsData>({}), {
+      whoIsCurrentlyFiltered: 'NA',
+      selectedTopicIds: [],
+      selectedSubjectIds: [],
+    });
     const later = nextFacetBookkeeping(empty, answer(['t1'], ['d1']), {
       whoIsCurrentlyFiltered: 'NA',
       selectedTopicIds: [],
