@@ -1,4 +1,5 @@
 import type { Reference, StoreObject, TypePolicies } from '@apollo/client';
+import { mergePostsPage, type StoredPostsPage } from './postsPage';
 
 /**
  * The message list of a conversation, read as one value: the cache ids of its stored references,
@@ -61,8 +62,22 @@ export const typePolicies: TypePolicies = {
   },
   Query: {
     fields: {
-      // A page of posts with its facets, stored inline: a refresh or a merged page replaces it whole.
-      allPostsInfo: { merge: false },
+      // One list per university, author, filter and order, stored inline: the first page (a
+      // refresh too) replaces it; a further page is appended by the list's merge, so that only
+      // the page's own posts are written.
+      allPostsInfo: {
+        keyArgs: ['universityId', 'authorId', 'topics', 'degrees', 'order'],
+        merge(
+          existing: StoredPostsPage | null | undefined,
+          incoming: StoredPostsPage | null,
+          { args, readField },
+        ) {
+          if (!args?.offset) return incoming;
+          // A further page whose list is gone (evicted meanwhile) would pass for the whole list.
+          if (existing === undefined) return existing;
+          return mergePostsPage(existing, incoming, (post) => readField('id', post));
+        },
+      },
     },
   },
 };

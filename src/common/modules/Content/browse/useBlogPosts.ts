@@ -4,7 +4,6 @@ import type { ListBlogPost } from '@/common/shared/content';
 import { BlogPostsQuery } from '../list/blogPosts.documents';
 import type { BlogPostsData, BlogPostsVariables } from '../list/blogPostsTypes';
 import { LIMIT } from './constants';
-import { updateQuery } from './updateQuery';
 
 /** Where a page or a refresh failed: the list on screen stays, the failure goes to the report. */
 export type ListFailure = (error: unknown, what: 'page' | 'refresh') => void;
@@ -50,16 +49,18 @@ export function useBlogPosts(
     if (state.inFlight || state.ended || count < LIMIT) return;
     state.inFlight = true;
     try {
+      const pageVariables = { ...vars, limit: LIMIT, offset: count };
       const { data: page } = await client.query({
         query: BlogPostsQuery,
-        variables: { ...vars, limit: LIMIT, offset: count },
+        variables: pageVariables,
         fetchPolicy: 'no-cache',
       });
       // Variables changed or a refresh came meanwhile: this page belongs to another list.
       if (paging.current !== state) return;
-      client.cache.updateQuery({ query: BlogPostsQuery, variables: vars }, (previous) =>
-        previous ? updateQuery(previous, { fetchMoreResult: page }) : previous,
-      );
+      // Written under its own offset, the cache's policy appends it to the list by `updateQuery`'s
+      // rule: only this page's posts are written, not the whole list again.
+      if (page)
+        client.cache.writeQuery({ query: BlogPostsQuery, variables: pageVariables, data: page });
       if ((page?.allPostsInfo?.blogPosts?.length ?? 0) < LIMIT) state.ended = true;
     } catch (failure) {
       held.current.onFailure(failure, 'page');

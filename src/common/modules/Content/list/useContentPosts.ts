@@ -71,9 +71,10 @@ export function useContentPosts({ onlyMine, universityId, authorId, reportError 
     const offset = posts.length;
     paging.current = true;
     try {
+      // No `updateQuery` here: the page is written under its own offset and the cache's policy
+      // appends it by the same rule, writing only the page (with both, a page would merge twice).
       const page = await all.fetchMore({
         variables: { ...variables, limit: LIMIT, offset, topics: null, universityId },
-        updateQuery: updateContentPostsQuery,
       });
       const size = page.data?.allPostsInfo?.blogPosts?.length ?? 0;
       if (size < LIMIT) setEnded(true);
