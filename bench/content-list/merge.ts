@@ -1,5 +1,9 @@
-// Benchmark (not a test): 20 pages of 7 posts merged one by one into the GraphQL cache by the
-// list's `updateQuery`, against one write of the same 140 posts. Run: npx tsx bench/content-list/merge.ts
+// Benchmark (not a test): 20 pages of 7 posts merged one by one into the GraphQL cache as the
+// content lists write a further page (under its own offset, merged by the cache's policy for
+// `allPostsInfo` with `updateQuery`'s rule), against one write of the same 140 posts. Both sides
+// write the same document through `writeQuery`. For comparison it also times the merge as it was
+// done before: the whole merged result rewritten through `cache.updateQuery` and `updateQuery`.
+// Run: npx tsx bench/content-list/merge.ts
 import { InMemoryCache } from '@apollo/client';
 import { updateQuery } from '@/common/modules/Content/browse/updateQuery';
 import { BlogPostsQuery } from '@/common/modules/Content/list/blogPosts.documents';
@@ -42,10 +46,12 @@ const post = (i: number) => ({
     id: String(10 + (i % 4)),
     firstName: `Author ${i % 4}`,
     profilePhoto: null,
+    // One degree per author, as on the server: an author whose degree changed from page to page
+    // would make every merge re-read all of that author's posts.
     degree: {
       __typename: 'DegreeField' as const,
-      id: String(1 + (i % 3)),
-      name: `Degree ${1 + (i % 3)}`,
+      id: String(1 + ((i % 4) % 3)),
+      name: `Degree ${1 + ((i % 4) % 3)}`,
     },
     country: { __typename: 'CountryField' as const, id: '1', name: 'United Kingdom', code: 'GB' },
   },
@@ -69,50 +75,88 @@ const answer = (from: number, count: number) => ({
   },
 });
 
-function paged() {
+type Cache = InMemoryCache;
+type Merge = (cache: Cache, page: number, data: BlogPostsData) => void;
+
+// How the lists write a further page: under its own offset, for the cache's policy to merge.
+const writePage: Merge = (cache, page, data) =>
+  cache.writeQuery({
+    query: BlogPostsQuery,
+    variables: { ...variables, offset: page * LIMIT },
+    data,
+  });
+
+// How pages were merged before: the whole merged result written again under the first page's key.
+const rewriteList: Merge = (cache, _page, data) =>
+  cache.updateQuery<BlogPostsData>({ query: BlogPostsQuery, variables }, (previous) =>
+    previous ? updateQuery(previous, { fetchMoreResult: data }) : previous,
+  );
+
+const readList = (cache: Cache) =>
+  cache.readQuery<BlogPostsData>({ query: BlogPostsQuery, variables });
+
+/** The time of each merge after the first page; `readBack` reads the list after each write. */
+function paged(merge: Merge, readBack: boolean) {
   const cache = new InMemoryCache({ typePolicies });
+  const pages = Array.from({ length: PAGES }, (_, page) => answer(page * LIMIT, LIMIT));
   const merges: number[] = [];
-  cache.writeQuery({ query: BlogPostsQuery, variables, data: answer(0, LIMIT) });
+  cache.writeQuery({ query: BlogPostsQuery, variables, data: pages[0] });
+  if (readBack) readList(cache);
   for (let page = 1; page < PAGES; page += 1) {
     const start = performance.now();
-    cache.updateQuery<BlogPostsData>({ query: BlogPostsQuery, variables }, (previous) =>
-      previous ? updateQuery(previous, { fetchMoreResult: answer(page * LIMIT, LIMIT) }) : previous,
-    );
+    merge(cache, page, pages[page]);
+    if (readBack) readList(cache);
     merges.push(performance.now() - start);
   }
-  const listed = cache.readQuery<BlogPostsData>({ query: BlogPostsQuery, variables });
-  if (listed?.allPostsInfo?.blogPosts?.length !== PAGES * LIMIT)
-    throw new Error('merge lost posts');
+  const ids = readList(cache)?.allPostsInfo?.blogPosts?.map((p) => p?.id);
+  if (ids?.length !== PAGES * LIMIT || ids.some((id, k) => id !== String(1000 + k)))
+    throw new Error('merge lost or reordered posts');
   return merges;
 }
 
-function once() {
+function once(readBack: boolean) {
   const cache = new InMemoryCache({ typePolicies });
+  const data = answer(0, PAGES * LIMIT);
   const start = performance.now();
-  cache.writeQuery({ query: BlogPostsQuery, variables, data: answer(0, PAGES * LIMIT) });
+  cache.writeQuery({ query: BlogPostsQuery, variables, data });
+  if (readBack) readList(cache);
   return performance.now() - start;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-// Warm up the engine and the cache's document transforms.
-for (let i = 0; i < 3; i += 1) {
-  paged();
-  once();
+
+function measure(merge: Merge, readBack = false) {
+  // Warm up the engine and the cache's document transforms.
+  for (let i = 0; i < 3; i += 1) {
+    paged(merge, readBack);
+    once(readBack);
+  }
+  const totals: number[] = [];
+  const firsts: number[] = [];
+  const lasts: number[] = [];
+  const singles: number[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    const merges = paged(merge, readBack);
+    totals.push(merges.reduce((a, b) => a + b, 0));
+    firsts.push(merges[0]);
+    lasts.push(merges[merges.length - 1]);
+    singles.push(once(readBack));
+  }
+  const total = median(totals);
+  const single = median(singles);
+  return { total, single, ratio: total / single, growth: median(lasts) / median(firsts) };
 }
-const totals: number[] = [];
-const firsts: number[] = [];
-const lasts: number[] = [];
-const singles: number[] = [];
-for (let i = 0; i < ROUNDS; i += 1) {
-  const merges = paged();
-  totals.push(merges.reduce((a, b) => a + b, 0));
-  firsts.push(merges[0]);
-  lasts.push(merges[merges.length - 1]);
-  singles.push(once());
-}
-const total = median(totals);
-const single = median(singles);
-console.log(`19 merges after the first page (20 pages of ${LIMIT}): ${total.toFixed(2)} ms`);
-console.log(`one write of ${PAGES * LIMIT} posts: ${single.toFixed(2)} ms`);
-console.log(`ratio: ${(total / single).toFixed(1)}x (target at most 8x)`);
-console.log(`20th merge against the first: ${(median(lasts) / median(firsts)).toFixed(1)}x`);
+
+const fmt = (n: number) => n.toFixed(1);
+const paging = measure(writePage);
+console.log(`19 merges after the first page (20 pages of ${LIMIT}): ${paging.total.toFixed(2)} ms`);
+console.log(`one write of ${PAGES * LIMIT} posts: ${paging.single.toFixed(2)} ms`);
+console.log(`ratio: ${fmt(paging.ratio)}x (target at most 8x)`);
+console.log(`20th merge against the first: ${fmt(paging.growth)}x`);
+const shown = measure(writePage, true);
+console.log(`with the list read back after each write, as the screen does: ${fmt(shown.ratio)}x`);
+const before = measure(rewriteList);
+console.log(
+  `for comparison, the whole list rewritten by cache.updateQuery: ${fmt(before.ratio)}x, ` +
+    `20th merge against the first ${fmt(before.growth)}x`,
+);
