@@ -34,10 +34,7 @@ const post = (id: string, title = `Post ${id}`) => ({
   author: null,
 });
 
-const answer = (
-  ids: string[] | null,
-  facets: string[] = ['t1'],
-): BlogPostsData & { __typename?: 'Query' } => ({
+const answer = (ids: string[] | null, facets: string[] = ['t1']) => ({
   blogTopics: [{ __typename: 'BlogTopicField', id: 't1', name: 'Topic 1' }],
   allPostsInfo: {
     __typename: 'AllPostsInfoField',
