@@ -5,7 +5,8 @@ import { useChatHeader } from '../data/useChatHeader';
 /**
  * Whom "Block User" blocks: the other person the API names for this conversation, so a link's
  * `opponentId` cannot point the block at someone else. The route's id serves only while the
- * conversation is not known; nobody at all when neither names anyone but the user.
+ * conversation names nobody else (not loaded yet); nobody at all when neither names anyone but
+ * the user.
  */
 export function blockTarget(
   conversationOpponentId: string | null | undefined,
