@@ -236,6 +236,23 @@ test('Lena blocks Priya with "Block User" and is taken back', async ({ page }) =
   await expect(page).toHaveURL(/\/inbox$/);
 });
 
+test('Lena opens her chat with Priya by its address, blocks Priya and is taken back', async ({
+  page,
+}) => {
+  const blocks: unknown[] = [];
+  page.on('request', (request) => {
+    const body = request.postDataJSON() as { operationName?: string; variables?: unknown } | null;
+    if (body?.operationName === 'SetBlockUserMutation') blocks.push(body.variables);
+  });
+  // No person in the address: the block goes to the one the conversation names.
+  await openChat(page, 'lena.fischer@example.com', '104');
+  await expect(shown(page).text('Priya (Staff)')).toBeVisible();
+  await page.getByTestId('moderation-btn').filter({ visible: true }).click();
+  await shown(page).text('Block User').click();
+  await expect(page).toHaveURL(/\/inbox$/);
+  expect(blocks).toEqual([{ userId: '14', setBlocked: true }]);
+});
+
 test('the https link opens its address in a new page, the http link nothing; a long press offers the menu', async ({
   page,
   context,

@@ -4,7 +4,7 @@ import {
   switchUniversityHeaderOptions,
 } from '@/common/modules/SwitchUniversity';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
-import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
+import { HeaderTitle, headerStyle, switcherScreenOptions } from '@/common/shared/navigation';
 import { BlogPostDetailLayout, type BlogPostDetailParams } from './detail';
 import { BlogPostsScreen } from './browse/BlogPostsScreen';
 
@@ -16,34 +16,26 @@ type ApplicantBlogParams = {
 
 const Stack = createStackNavigator<ApplicantBlogParams>();
 
-type ScreenArgs = {
-  route: { params?: Readonly<object> | BlogPostDetailParams };
-  navigation: unknown;
-};
-
-const postsOptions = (args: ScreenArgs): StackNavigationOptions => ({
+const postsOptions: StackNavigationOptions = {
   headerTitle: () => <HeaderTitle>Content</HeaderTitle>,
   headerStyle,
-  ...switchUniversityHeaderOptions(args),
-});
+};
 
 // The post detail reads its params from the route it is given.
 const detail: RouteConfig = BlogPostDetailLayout;
 
-const detailOptions = (args: {
-  route: { params: BlogPostDetailParams };
-  navigation: unknown;
-}): StackNavigationOptions => ({
-  ...BlogPostDetailLayout.navigationOptions(args),
-  ...switchUniversityHeaderOptions(args),
-});
+const screenOptions = switcherScreenOptions('SwitchUniversity', switchUniversityHeaderOptions);
 
 /** The applicant's Content tab: the university's posts, a post, the university switcher. */
 export function ApplicantBlogStack() {
   return (
-    <Stack.Navigator initialRouteName="BlogPosts">
+    <Stack.Navigator initialRouteName="BlogPosts" screenOptions={screenOptions}>
       <Stack.Screen name="BlogPosts" component={BlogPostsScreen} options={postsOptions} />
-      <Stack.Screen name="BlogPostDetail" component={detail.screen} options={detailOptions} />
+      <Stack.Screen
+        name="BlogPostDetail"
+        component={detail.screen}
+        options={BlogPostDetailLayout.navigationOptions}
+      />
       <Stack.Screen
         name="SwitchUniversity"
         component={SwitchUniversityLayout.screen}

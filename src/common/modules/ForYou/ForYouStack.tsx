@@ -3,23 +3,21 @@ import {
   SwitchUniversityLayout,
   switchUniversityHeaderOptions,
 } from '@/common/modules/SwitchUniversity';
-import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
+import { HeaderTitle, headerStyle, switcherScreenOptions } from '@/common/shared/navigation';
 import { ForYouPage } from './ForYouPage';
 
 const Stack = createStackNavigator();
 
+const screenOptions = switcherScreenOptions('SwitchUniversity', switchUniversityHeaderOptions);
+
 /** The For You tab. */
 export function ForYouStack() {
   return (
-    <Stack.Navigator initialRouteName="ForYou">
+    <Stack.Navigator initialRouteName="ForYou" screenOptions={screenOptions}>
       <Stack.Screen
         name="ForYou"
         component={ForYouPage}
-        options={(args) => ({
-          headerTitle: () => <HeaderTitle>For You</HeaderTitle>,
-          headerStyle,
-          ...switchUniversityHeaderOptions(args),
-        })}
+        options={{ headerTitle: () => <HeaderTitle>For You</HeaderTitle>, headerStyle }}
       />
       <Stack.Screen
         name="SwitchUniversity"

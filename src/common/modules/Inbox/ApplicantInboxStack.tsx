@@ -1,11 +1,11 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import {
   SwitchUniversityLayout,
   switchUniversityHeaderOptions,
 } from '@/common/modules/SwitchUniversity';
 import { UniversityChatLayout } from '@/common/modules/UniversityChat';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
+import { switcherScreenOptions } from '@/common/shared/navigation';
 import { ApplicantInboxLayout } from './ApplicantInboxLayout';
 import { ChatRoute } from './chatRoute';
 
@@ -20,12 +20,8 @@ const ROUTES: [string, RouteConfig][] = [
   [SWITCH_UNIVERSITY, SwitchUniversityLayout],
 ];
 
-// The switcher's button on every route but its own; a route's own options win over it.
-const screenOptions = (args: {
-  route: RouteProp<ParamListBase>;
-  navigation: unknown;
-}): StackNavigationOptions =>
-  args.route.name === SWITCH_UNIVERSITY ? {} : switchUniversityHeaderOptions(args);
+// A route's own options (the chat's actions) win over the switcher.
+const screenOptions = switcherScreenOptions(SWITCH_UNIVERSITY, switchUniversityHeaderOptions);
 
 /** The applicant's Inbox tab: conversations, one conversation, the university's questions, the switcher. */
 export function ApplicantInboxStack() {

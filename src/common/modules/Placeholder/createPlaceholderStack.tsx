@@ -8,7 +8,7 @@ import {
 } from '@/common/modules/SwitchUniversity';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
-import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
+import { HeaderTitle, headerStyle, switcherScreenOptions } from '@/common/shared/navigation';
 import { setItem } from '@/core/storage/deviceStorage';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
 
@@ -73,27 +73,27 @@ export function createPlaceholderStack(
     };
   });
   const optionsOf =
-    (route: PlaceholderRoute) => (args: { route: unknown; navigation: unknown }) => {
-      const stackOwn: StackNavigationOptions = {
+    (route: PlaceholderRoute) =>
+    (args: { route: unknown; navigation: unknown }): StackNavigationOptions => {
+      if (switchUniversity && route.name === SWITCH_UNIVERSITY)
+        return SwitchUniversityLayout.navigationOptions();
+      // The route's own options win over the stack's title, and (a record's header right, the
+      // chat's actions) over the switcher.
+      const { navigationOptions } = route.record ?? {};
+      return {
         headerTitle: () => <HeaderTitle>{route.title}</HeaderTitle>,
         headerStyle,
-      };
-      // The route's own options win over the stack's.
-      const { navigationOptions } = route.record ?? {};
-      const own: StackNavigationOptions = {
-        ...stackOwn,
         ...(typeof navigationOptions === 'function'
           ? navigationOptions(args as Parameters<typeof navigationOptions>[0])
           : navigationOptions),
       };
-      if (!switchUniversity) return own;
-      if (route.name === SWITCH_UNIVERSITY) return SwitchUniversityLayout.navigationOptions();
-      // A record's header right (the chat's actions) replaces the stack's switcher.
-      return { ...stackOwn, ...switchUniversityHeaderOptions(args), ...own };
     };
+  const screenOptions = switchUniversity
+    ? switcherScreenOptions(SWITCH_UNIVERSITY, switchUniversityHeaderOptions)
+    : undefined;
   return function PlaceholderStack() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={screenOptions}>
         {routes.map((route, i) => (
           <Stack.Screen
             key={route.name}

@@ -3,31 +3,24 @@ import {
   SwitchUniversityLayout,
   switchUniversityHeaderOptions,
 } from '@/common/modules/SwitchUniversity';
-import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
+import { HeaderTitle, headerStyle, switcherScreenOptions } from '@/common/shared/navigation';
 import { DeviceInfoScreen } from './DeviceInfoScreen';
 import { SettingsComponent } from './SettingsComponent';
 
 const Stack = createStackNavigator();
 
-type ScreenArgs = { route: unknown; navigation: unknown };
+const titled = (title: string): StackNavigationOptions => ({
+  headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
+  headerStyle,
+});
 
-const titled =
-  (title: string) =>
-  (args: ScreenArgs): StackNavigationOptions => ({
-    headerTitle: () => <HeaderTitle>{title}</HeaderTitle>,
-    headerStyle,
-    ...switchUniversityHeaderOptions(args),
-  });
+const screenOptions = switcherScreenOptions('SwitchUniversity', switchUniversityHeaderOptions);
 
 /** The Settings tab: support items, device information and the university switcher. */
 export function SettingsStack() {
   return (
-    <Stack.Navigator initialRouteName="Settings">
-      <Stack.Screen
-        name="Settings"
-        component={SettingsComponent}
-        options={titled('Settings')}
-      />
+    <Stack.Navigator initialRouteName="Settings" screenOptions={screenOptions}>
+      <Stack.Screen name="Settings" component={SettingsComponent} options={titled('Settings')} />
       <Stack.Screen
         name="Device Info"
         component={DeviceInfoScreen}

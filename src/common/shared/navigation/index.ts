@@ -6,3 +6,4 @@ export {
   tabBarOptions,
   tabBarScreenOptions,
 } from './navigationStyles';
+export { switcherScreenOptions } from './switcherScreenOptions';

@@ -8,10 +8,12 @@ import { alert } from '@/platform/alert';
 import { reportServiceError } from '@/services/error-reporting';
 import type { SetChatContextMenu } from '../menus/BubbleComponent';
 import { SEPARATOR } from '../menus/contextMenuOptions';
+import { useBlockTarget } from './useBlockTarget';
 import { useSetBlockUser, type SetBlockUser } from './useSetBlockUser';
 
 export interface ModerationButtonViewProps {
-  opponentId: string;
+  /** The person to block; none when the conversation names nobody else. */
+  opponentId: string | undefined;
   goBack: () => void;
   isMentor: boolean;
   setChatContextMenu: SetChatContextMenu;
@@ -39,6 +41,10 @@ export function ModerationButtonView({
   setBlockUser,
 }: ModerationButtonViewProps) {
   const onBlockUser = async () => {
+    if (!opponentId) {
+      alert.show(BLOCKING_FAILED, BLOCKING_FAILED_MESSAGE);
+      return;
+    }
     try {
       await setBlockUser({ variables: { userId: opponentId, setBlocked: true } });
     } catch (error) {
@@ -67,12 +73,19 @@ export function ModerationButtonView({
 }
 
 export interface ModerationButtonComponentProps {
-  opponentId: string;
+  chatGroupId: string;
+  /** The route's person, for a conversation not loaded yet. */
+  opponentId?: string;
   goBack: () => void;
 }
 
-/** The moderation button bound to the store and the block request. */
-export function ModerationButtonComponent(props: ModerationButtonComponentProps) {
+/** The moderation button bound to the store, the conversation and the block request. */
+export function ModerationButtonComponent({
+  chatGroupId,
+  opponentId,
+  goBack,
+}: ModerationButtonComponentProps) {
+  const target = useBlockTarget(chatGroupId, opponentId);
   const isMentor = useSelector(
     (s: RootState) => (s.authState.me && s.authState.me.anyUser?.accountRole) === 'mentor',
   );
@@ -80,7 +93,8 @@ export function ModerationButtonComponent(props: ModerationButtonComponentProps)
   const setBlockUser = useSetBlockUser();
   return (
     <ModerationButtonView
-      {...props}
+      opponentId={target}
+      goBack={goBack}
       isMentor={isMentor}
       setChatContextMenu={(payload) => dispatch(setChatContextMenu(payload))}
       toggleReportDialog={(show) => dispatch(toggleReportDialog(show))}

@@ -8,7 +8,8 @@ import { ResolveConversation } from './ResolveConversation';
 export interface RightHeaderViewProps {
   authState: AuthState;
   chatGroupId: string;
-  opponentId: string;
+  /** The route's person to block; the conversation's own opponent wins once it is loaded. */
+  opponentId?: string;
   goBack: () => void;
 }
 
@@ -31,7 +32,11 @@ export function RightHeaderView({
           <ResolveConversation chatGroupId={chatGroupId} accountRole={role} />
         </View>
       ) : null}
-      <ModerationButtonComponent opponentId={opponentId} goBack={goBack} />
+      <ModerationButtonComponent
+        chatGroupId={chatGroupId}
+        opponentId={opponentId}
+        goBack={goBack}
+      />
     </View>
   );
 }

@@ -141,16 +141,21 @@ describe('the header’s actions', () => {
 
   async function renderActions(
     role: string | undefined,
-    { flag = true, block = (): Reply => blocked } = {},
+    {
+      flag = true,
+      block = (): Reply => blocked,
+      header = (): Reply => headerAnswer('101'),
+      opponentId = '11' as string | undefined,
+    } = {},
   ) {
     featureFlagsFake.setFlags({ [AMBO_RESOLVE_CONVERSATION.key]: flag });
     const { client, sent } = chatClient((s) =>
-      s.operationName === 'SetBlockUserMutation' ? block() : headerAnswer('101'),
+      s.operationName === 'SetBlockUserMutation' ? block() : header(),
     );
     const goBack = jest.fn();
     const view = await renderChatPiece(
       <>
-        <RightHeaderViewWithAuth chatGroupId="101" opponentId="11" goBack={goBack} />
+        <RightHeaderViewWithAuth chatGroupId="101" opponentId={opponentId} goBack={goBack} />
         <ChatContextMenuHost />
       </>,
       { client, store: signedInStore(role), flags: true },
@@ -232,5 +237,33 @@ describe('the header’s actions', () => {
         expect.objectContaining({ message: 'User not found.' }),
       ],
     ]);
+  });
+
+  // Opened by its address the route names nobody (""): the conversation the API answered does.
+  const priya = headerAnswer('101', { opponent: { id: '14' } });
+  it.each([
+    ['by its address', '', '14', priya],
+    ['with a route naming someone else', '99', '14', priya],
+    ['before the conversation is known', '14', '14', new Promise<Error>(() => {})],
+    ['by its address, alone in it', '', 'nobody', headerAnswer('101', { opponent: { id: '17' } })],
+    ['by its address, with nobody named', '', 'nobody', headerAnswer('101', { opponent: null })],
+    ['by its address, the conversation unknown', '', 'nobody', new Error('Network down')],
+  ])('opened %s (route: "%s"), "Block User" blocks %s', async (_how, opponentId, want, answer) => {
+    const view = await renderActions('applicant', { opponentId, header: () => answer });
+    await openMenu();
+    await choose('Block User');
+    if (want !== 'nobody') {
+      await waitFor(() => expect(view.goBack).toHaveBeenCalledTimes(1));
+      expect(requests(view.sent, 'SetBlockUserMutation')).toEqual([
+        { userId: want, setBlocked: true },
+      ]);
+      expect(alertFake.shown).toEqual([]);
+    } else {
+      await waitFor(() =>
+        expect(alertFake.shown).toEqual([expect.objectContaining({ title: 'Blocking Failed' })]),
+      );
+      expect(requests(view.sent, 'SetBlockUserMutation')).toEqual([]);
+      expect(view.goBack).not.toHaveBeenCalled();
+    }
   });
 });
