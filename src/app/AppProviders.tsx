@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
@@ -8,6 +7,7 @@ import { Provider } from 'react-redux';
 import { followPendingAddress, linking } from '@/app/navigation/linking';
 import { ChatThemeProvider } from '@/chat-ui/theme';
 import { designSystemTheme, navigationTheme } from '@/common/shared/theme';
+import { ApiClientProvider } from '@/core/api/ApiClientProvider';
 import type { AppApolloClient } from '@/core/api/createClient';
 import { envConfig } from '@/core/env/EnvConfig';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -37,7 +37,7 @@ function StartupFailure({ error }: { error: Error }) {
   );
 }
 
-type Props = { client: AppApolloClient; mixpanel: MixpanelRecord };
+type Props = { client?: AppApolloClient; mixpanel: MixpanelRecord };
 
 export function AppProvidersView({ client, mixpanel }: Props) {
   const currentRouteRef = useRef<string | undefined>(undefined);
@@ -50,7 +50,7 @@ export function AppProvidersView({ client, mixpanel }: Props) {
     <ErrorReportingProvider adaptor={errorReportingAdaptor}>
       <ErrorBoundary renderError={({ error }) => <StartupFailure error={error as Error} />}>
         <AnalyticsProvider mixpanel={mixpanel} productEvents={trackingEvents.events}>
-          <ApolloProvider client={client}>
+          <ApiClientProvider client={client}>
             <Provider store={getStore()}>
               <ActionSheetProvider>
                 <DesignSystemProvider theme={designSystemTheme}>
@@ -70,7 +70,7 @@ export function AppProvidersView({ client, mixpanel }: Props) {
                 </DesignSystemProvider>
               </ActionSheetProvider>
             </Provider>
-          </ApolloProvider>
+          </ApiClientProvider>
         </AnalyticsProvider>
       </ErrorBoundary>
     </ErrorReportingProvider>

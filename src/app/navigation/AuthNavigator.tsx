@@ -14,23 +14,25 @@ import {
 } from '@/common/modules/SSOLogin';
 import { LoginLayout } from '@/common/modules/Login';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
-import { lazyRoute } from './lazyScreen';
+import { lazyRoute, whenApiClient, withApiClient } from './lazyScreen';
 
 // Screens off the first one come with chunks of their own: the licence text, and a post opened
 // from a link before sign-in.
 const EulaLayout = lazyRoute(() =>
   import('@/common/modules/LicenceAgreement').then((m) => m.EulaLayout),
 );
-const BlogPostDetailLayout = lazyRoute(() =>
-  import('@/common/modules/Content').then((m) => m.BlogPostDetailLayout as RouteConfig),
+const BlogPostDetailLayout = lazyRoute(
+  withApiClient(() =>
+    import('@/common/modules/Content').then((m) => m.BlogPostDetailLayout as RouteConfig),
+  ),
 );
 
 // In this order.
 const routes: [string, RouteConfig][] = [
   ['Login', LoginLayout],
   ['Eula', EulaLayout],
-  ['ResetPassword', ResetPasswordLayout],
-  ['ResetPasswordSet', ResetPasswordSetLayout],
+  ['ResetPassword', whenApiClient(ResetPasswordLayout)],
+  ['ResetPasswordSet', whenApiClient(ResetPasswordSetLayout)],
   ['ResetPasswordSuccess', ResetPasswordSuccessLayout],
   ['BlogPostDetail', BlogPostDetailLayout],
   ['SSOLogin', SSOLoginLayout],

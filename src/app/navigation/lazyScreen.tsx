@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
+import { loadApiClient } from '@/core/api/apiClient';
 import { loadSharedCode } from '@/platform/chunk-loader';
 import { ErrorFallback } from '@/common/shared/components/ErrorFallback';
 import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
@@ -54,10 +55,13 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => void;
 };
 
-export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  { sharedCode = true }: { sharedCode?: boolean } = {},
+): LazyScreen<P> {
   let loaded: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
-    loaded ??= loadSharedCode()
+    loaded ??= (sharedCode ? loadSharedCode() : Promise.resolve())
       .then(load)
       .catch((error: unknown) => {
         loaded = null;
@@ -87,6 +91,23 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
     fetchOnce().catch(() => {});
   };
   return LazyScreen;
+}
+
+/** A loader that also waits for the GraphQL client, for screens that query as they draw. */
+export function withApiClient<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadApiClient()]).then(([loaded]) => loaded);
+}
+
+/**
+ * A route of the first chunk whose screen queries as it draws: it waits for the GraphQL client
+ * (the spinner meanwhile, "Try again" if its code cannot be fetched).
+ */
+export function whenApiClient(route: RouteConfig): RouteConfig {
+  const { screen: Screen } = route;
+  return {
+    ...route,
+    screen: lazyScreen(() => loadApiClient().then(() => Screen), { sharedCode: false }),
+  };
 }
 
 type OptionsArgs = { route: { params?: object }; navigation: unknown };

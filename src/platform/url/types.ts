@@ -21,3 +21,15 @@ export function parseWith(Parser: UrlParser, address: string): ParsedUrl | null 
     return null;
   }
 }
+
+/** The parts of an address that link handling reads. */
+export interface WhatwgAddress {
+  protocol: string;
+  host: string;
+  hostname: string;
+  pathname: string;
+  search: string;
+  href: string;
+}
+
+export type WhatwgUrlClass = new (address: string) => WhatwgAddress;
