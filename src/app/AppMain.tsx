@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { StatusBar } from 'react-native';
 import { connect } from 'react-redux';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import { envConfig, FLAG_SERVICE_ADDRESSES } from '@/core/env/EnvConfig';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationService';

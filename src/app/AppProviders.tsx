@@ -7,8 +7,6 @@ import { Provider } from 'react-redux';
 import { followPendingAddress, linking } from '@/app/navigation/linking';
 import { ChatThemeProvider } from '@/chat-ui/theme';
 import { designSystemTheme, navigationTheme } from '@/common/shared/theme';
-import { ApiClientProvider } from '@/core/api/ApiClientProvider';
-import type { AppApolloClient } from '@/core/api/createClient';
 import { envConfig } from '@/core/env/EnvConfig';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { getStore } from '@/core/store/store';
@@ -37,9 +35,10 @@ function StartupFailure({ error }: { error: Error }) {
   );
 }
 
-type Props = { client?: AppApolloClient; mixpanel: MixpanelRecord };
+type Props = { mixpanel: MixpanelRecord };
 
-export function AppProvidersView({ client, mixpanel }: Props) {
+// The GraphQL client's provider comes with the screens that query (`withApiClient`).
+export function AppProvidersView({ mixpanel }: Props) {
   const currentRouteRef = useRef<string | undefined>(undefined);
   const onNavigation = () => {
     trackRoute(navigationRef, currentRouteRef);
@@ -50,7 +49,7 @@ export function AppProvidersView({ client, mixpanel }: Props) {
     <ErrorReportingProvider adaptor={errorReportingAdaptor}>
       <ErrorBoundary renderError={({ error }) => <StartupFailure error={error as Error} />}>
         <AnalyticsProvider mixpanel={mixpanel} productEvents={trackingEvents.events}>
-          <ApiClientProvider client={client}>
+          
             <Provider store={getStore()}>
               <ActionSheetProvider>
                 <DesignSystemProvider theme={designSystemTheme}>
@@ -70,7 +69,7 @@ export function AppProvidersView({ client, mixpanel }: Props) {
                 </DesignSystemProvider>
               </ActionSheetProvider>
             </Provider>
-          </ApiClientProvider>
+          
         </AnalyticsProvider>
       </ErrorBoundary>
     </ErrorReportingProvider>

@@ -55,13 +55,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => void;
 };
 
-export function lazyScreen<P extends object>(
-  load: Loader<P>,
-  { sharedCode = true }: { sharedCode?: boolean } = {},
-): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let loaded: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
-    loaded ??= (sharedCode ? loadSharedCode() : Promise.resolve())
+    loaded ??= loadSharedCode()
       .then(load)
       .catch((error: unknown) => {
         loaded = null;
@@ -93,21 +90,28 @@ export function lazyScreen<P extends object>(
   return LazyScreen;
 }
 
-/** A loader that also waits for the GraphQL client, for screens that query as they draw. */
-export function withApiClient<T>(load: () => Promise<T>): () => Promise<T> {
-  return () => Promise.all([load(), loadApiClient()]).then(([loaded]) => loaded);
+/**
+ * A loader of a screen that queries: it also waits for the GraphQL client and draws the screen
+ * inside the client's provider.
+ */
+export function withApiClient<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): () => Promise<ComponentType<P>> {
+  return () =>
+    Promise.all([load(), loadApiClient(), import('@/core/api/ApiClientScope')]).then(
+      ([Screen, client, { withClientScope }]) => withClientScope(Screen, client),
+    );
 }
 
-/**
- * A route of the first chunk whose screen queries as it draws: it waits for the GraphQL client
- * (the spinner meanwhile, "Try again" if its code cannot be fetched).
- */
-export function whenApiClient(route: RouteConfig): RouteConfig {
-  const { screen: Screen } = route;
-  return {
-    ...route,
-    screen: lazyScreen(() => loadApiClient().then(() => Screen), { sharedCode: false }),
-  };
+/** The same for a route record: its screen comes inside the client's provider. */
+export function routeWithApiClient(load: () => Promise<RouteConfig>): () => Promise<RouteConfig> {
+  return () =>
+    Promise.all([load(), loadApiClient(), import('@/core/api/ApiClientScope')]).then(
+      ([route, client, { withClientScope }]) => ({
+        ...route,
+        screen: withClientScope(route.screen, client),
+      }),
+    );
 }
 
 type OptionsArgs = { route: { params?: object }; navigation: unknown };

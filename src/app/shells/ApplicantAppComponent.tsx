@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { setFeatureConfiguration } from '@/core/store/actions';
 import { CurrentUniversityProvider, useUniversity } from '@/core/university/CurrentUniversityProvider';
 import { productSpec, withAnalytics } from '@/services/analytics';

@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { getUniversity } from '@/core/session/AuthHelpers';
 import { setFeatureConfiguration } from '@/core/store/actions';
 import type { AuthState, RootState } from '@/core/store/types';

@@ -10,7 +10,7 @@ import {
 import { AppState } from 'react-native';
 import { connect } from 'react-redux';
 import { apiQueryClient, deferredMutation, type DeferredMutation } from '@/core/api/apiClient';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationService';
 import { useAuth } from '@/core/session/AuthContext';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { connect as connectStore } from 'react-redux';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { loadedApiClient } from '@/core/api/apiClient';
 import { loadSharedCode } from '@/platform/chunk-loader';
 import { loggedIn, tokenSchemeOf } from '@/core/session';

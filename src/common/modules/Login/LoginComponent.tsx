@@ -10,7 +10,7 @@ import type { QueryClient } from '@/core/session/AuthHelpers';
 import { KeyboardAdjustedView } from '@/common/shared/components/KeyboardAdjustedView';
 import { Toast } from '@/common/shared/components/Toast';
 import { Palette, readableColumn } from '@/common/shared/theme';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import { serverSwitchModel, type ServerSwitchRecord } from '@/core/serverSwitch/serverSwitchModel';
 import { authLogout, setMe } from '@/core/store/actions';
