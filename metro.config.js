@@ -12,7 +12,11 @@ const wholeModuleReaders = [
   /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
 ];
 // The browser build already sees react-native as react-native-web's index at this point.
-const reactNativeNames = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const reactNativeNames = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (

@@ -49,27 +49,25 @@ export function AppProvidersView({ mixpanel }: Props) {
     <ErrorReportingProvider adaptor={errorReportingAdaptor}>
       <ErrorBoundary renderError={({ error }) => <StartupFailure error={error as Error} />}>
         <AnalyticsProvider mixpanel={mixpanel} productEvents={trackingEvents.events}>
-          
-            <Provider store={getStore()}>
-              <ActionSheetProvider>
-                <DesignSystemProvider theme={designSystemTheme}>
-                  <SafeAreaProvider>
-                    <ChatThemeProvider theme={appChatTheme}>
-                      <NavigationContainer
-                        ref={navigationRef}
-                        theme={navigationTheme}
-                        linking={linking}
-                        onReady={onNavigation}
-                        onStateChange={onNavigation}
-                      >
-                        <AppMain navigationRef={navigationRef} currentRouteRef={currentRouteRef} />
-                      </NavigationContainer>
-                    </ChatThemeProvider>
-                  </SafeAreaProvider>
-                </DesignSystemProvider>
-              </ActionSheetProvider>
-            </Provider>
-          
+          <Provider store={getStore()}>
+            <ActionSheetProvider>
+              <DesignSystemProvider theme={designSystemTheme}>
+                <SafeAreaProvider>
+                  <ChatThemeProvider theme={appChatTheme}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      linking={linking}
+                      onReady={onNavigation}
+                      onStateChange={onNavigation}
+                    >
+                      <AppMain navigationRef={navigationRef} currentRouteRef={currentRouteRef} />
+                    </NavigationContainer>
+                  </ChatThemeProvider>
+                </SafeAreaProvider>
+              </DesignSystemProvider>
+            </ActionSheetProvider>
+          </Provider>
         </AnalyticsProvider>
       </ErrorBoundary>
     </ErrorReportingProvider>

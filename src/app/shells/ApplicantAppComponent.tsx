@@ -1,7 +1,10 @@
 import { connect } from 'react-redux';
 import { compose } from '@/core/api/compose';
 import { setFeatureConfiguration } from '@/core/store/actions';
-import { CurrentUniversityProvider, useUniversity } from '@/core/university/CurrentUniversityProvider';
+import {
+  CurrentUniversityProvider,
+  useUniversity,
+} from '@/core/university/CurrentUniversityProvider';
 import { productSpec, withAnalytics } from '@/services/analytics';
 import { RoleShell, type ShellProps } from './RoleShell';
 import { applicantTabs } from './tabTables';

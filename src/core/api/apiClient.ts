@@ -53,7 +53,9 @@ export const apiQueryClient: QueryClient = {
 };
 
 /** A mutation sent when called, once the client is there: for jobs that start before it loads. */
-export type DeferredMutation<TVariables> = (options?: { variables?: TVariables }) => Promise<unknown>;
+export type DeferredMutation<TVariables> = (options?: {
+  variables?: TVariables;
+}) => Promise<unknown>;
 
 export function deferredMutation<TData, TVariables extends OperationVariables>(
   mutation: TypedDocumentNode<TData, TVariables>,

@@ -16,7 +16,12 @@ type UrlParser = new (address: string) => Omit<ParsedUrl, 'origin'> & { origin?:
 export function parseWith(Parser: UrlParser, address: string): ParsedUrl | null {
   try {
     const url = new Parser(address);
-    return { protocol: url.protocol, hostname: url.hostname, href: url.href, origin: url.origin ?? 'null' };
+    return {
+      protocol: url.protocol,
+      hostname: url.hostname,
+      href: url.href,
+      origin: url.origin ?? 'null',
+    };
   } catch {
     return null;
   }
