@@ -26,13 +26,35 @@ test('the login screen fetches only its own code and the faces it draws', async 
   consoleErrors,
 }) => {
   const seen = recordRequests(page);
+  // When the text enters the page, by the page's own clock: work deferred until the screen is
+  // drawn starts right after it.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes('Forgot password?')) return;
+      (window as Window & { textShownAt?: number }).textShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.goto('/');
   await expect(page.getByText('Forgot password?', { exact: true })).toBeVisible();
-  // Drawn from the entry and the module runtime alone.
-  const drawnWith = seen.js.map((name) => name.replace(/-[0-9a-f]+\.js$/, ''));
-  expect(drawnWith).toEqual(['__expo-metro-runtime', 'index']);
-  // Then only services the screen starts (the flag client); the shells wait for sign-in.
+  // Then only services the screen starts (the flag and GraphQL clients); the shells wait for
+  // sign-in.
   await page.waitForLoadState('networkidle');
+  // Drawn from the entry and the module runtime alone.
+  const drawnWith = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) =>
+          /\.js(\?|$)/.test(entry.name) &&
+          entry.startTime <= ((window as Window & { textShownAt?: number }).textShownAt ?? 0),
+      )
+      .map((entry) =>
+        (new URL(entry.name).pathname.split('/').pop() ?? '').replace(/-[0-9a-f]+\.js$/, ''),
+      ),
+  );
+  expect(drawnWith).toEqual(['__expo-metro-runtime', 'index']);
   expect(seen.js.filter((name) => /AppComponent-/.test(name))).toEqual([]);
   expect(seen.fonts.length).toBeGreaterThan(0);
   for (const face of seen.fonts) expect(budgets.allowedFonts).toContain(face);

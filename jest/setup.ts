@@ -104,3 +104,9 @@ jest.mock('@/static/flags', () => {
 
 // Animations and worklets run synchronously on the JS thread in tests.
 require('react-native-reanimated').setUpTests();
+
+// --- the app's GraphQL client: each test starts without one (renderWithProviders sets its own) ---
+beforeEach(() => {
+  require('@/core/api/apiClient').setApiClientForTesting(null);
+});
+// --- end GraphQL client ---

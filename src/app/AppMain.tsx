@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { StatusBar } from 'react-native';
 import { connect } from 'react-redux';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { AuthNavigator } from '@/app/navigation/AuthNavigator';
 import { envConfig, FLAG_SERVICE_ADDRESSES } from '@/core/env/EnvConfig';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationService';
@@ -15,6 +15,8 @@ import type { AuthState, RootState } from '@/core/store/types';
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
 import { FeatureFlaggingProvider } from '@/services/feature-flags';
 import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
+import { afterFirstDraw, firstScreenDrawn } from '@/platform/startup/afterFirstDraw';
+import { loadApiClient } from '@/core/api/apiClient';
 import { RoleRouter } from './RoleRouter';
 
 export type AppMainProps = {
@@ -27,6 +29,12 @@ export type AppMainProps = {
 /** The navigator the session calls for: the role's shell when signed in, else the signed-out one. */
 export function SessionNavigator({ authState }: { authState: AuthState }) {
   const Shell = loggedIn(authState) ? RoleRouter(authState) : null;
+  useEffect(() => {
+    // Work deferred until the first screen is drawn may start now; the GraphQL client's code is
+    // fetched then, so a sign-in does not wait for it (a failed fetch is tried again on demand).
+    firstScreenDrawn();
+    afterFirstDraw(() => void loadApiClient().catch(() => {}));
+  }, []);
   return Shell ? <Shell /> : <AuthNavigator />;
 }
 

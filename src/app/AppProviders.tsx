@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef } from 'react';
@@ -8,7 +7,6 @@ import { Provider } from 'react-redux';
 import { followPendingAddress, linking } from '@/app/navigation/linking';
 import { ChatThemeProvider } from '@/chat-ui/theme';
 import { designSystemTheme, navigationTheme } from '@/common/shared/theme';
-import type { AppApolloClient } from '@/core/api/createClient';
 import { envConfig } from '@/core/env/EnvConfig';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { getStore } from '@/core/store/store';
@@ -37,9 +35,10 @@ function StartupFailure({ error }: { error: Error }) {
   );
 }
 
-type Props = { client: AppApolloClient; mixpanel: MixpanelRecord };
+type Props = { mixpanel: MixpanelRecord };
 
-export function AppProvidersView({ client, mixpanel }: Props) {
+// The GraphQL client's provider comes with the screens that query (`withApiClient`).
+export function AppProvidersView({ mixpanel }: Props) {
   const currentRouteRef = useRef<string | undefined>(undefined);
   const onNavigation = () => {
     trackRoute(navigationRef, currentRouteRef);
@@ -50,27 +49,25 @@ export function AppProvidersView({ client, mixpanel }: Props) {
     <ErrorReportingProvider adaptor={errorReportingAdaptor}>
       <ErrorBoundary renderError={({ error }) => <StartupFailure error={error as Error} />}>
         <AnalyticsProvider mixpanel={mixpanel} productEvents={trackingEvents.events}>
-          <ApolloProvider client={client}>
-            <Provider store={getStore()}>
-              <ActionSheetProvider>
-                <DesignSystemProvider theme={designSystemTheme}>
-                  <SafeAreaProvider>
-                    <ChatThemeProvider theme={appChatTheme}>
-                      <NavigationContainer
-                        ref={navigationRef}
-                        theme={navigationTheme}
-                        linking={linking}
-                        onReady={onNavigation}
-                        onStateChange={onNavigation}
-                      >
-                        <AppMain navigationRef={navigationRef} currentRouteRef={currentRouteRef} />
-                      </NavigationContainer>
-                    </ChatThemeProvider>
-                  </SafeAreaProvider>
-                </DesignSystemProvider>
-              </ActionSheetProvider>
-            </Provider>
-          </ApolloProvider>
+          <Provider store={getStore()}>
+            <ActionSheetProvider>
+              <DesignSystemProvider theme={designSystemTheme}>
+                <SafeAreaProvider>
+                  <ChatThemeProvider theme={appChatTheme}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      linking={linking}
+                      onReady={onNavigation}
+                      onStateChange={onNavigation}
+                    >
+                      <AppMain navigationRef={navigationRef} currentRouteRef={currentRouteRef} />
+                    </NavigationContainer>
+                  </ChatThemeProvider>
+                </SafeAreaProvider>
+              </DesignSystemProvider>
+            </ActionSheetProvider>
+          </Provider>
         </AnalyticsProvider>
       </ErrorBoundary>
     </ErrorReportingProvider>

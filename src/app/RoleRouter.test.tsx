@@ -10,7 +10,7 @@ jest.mock('@/app/shells/MentorAppComponent', () => {
   const { useEffect } = require('react');
   const { Text } = require('react-native');
   return {
-    MentorAppComponent: () => {
+    MentorRoot: () => {
       useEffect(() => {
         mounts.mentor += 1;
       }, []);
@@ -19,7 +19,7 @@ jest.mock('@/app/shells/MentorAppComponent', () => {
   };
 });
 jest.mock('@/app/shells/ApplicantAppComponent', () => ({
-  ApplicantAppComponent: () => {
+  ApplicantRoot: () => {
     const { Text } = require('react-native');
     return <Text>applicant shell</Text>;
   },

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
+import { setApiClientForTesting } from '@/core/api/apiClient';
 import { createAppStore, type AppStore } from '@/core/store';
 
 /** A GraphQL client whose requests never settle; for trees that query but whose answers do not matter. */
@@ -21,6 +22,8 @@ export async function renderWithProviders(
   ui: ReactElement,
   { store = createAppStore(), client = idleClient() }: Options = {},
 ) {
+  // Code that waits for the app's client (a press, a job) gets this one too.
+  setApiClientForTesting(client);
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <Provider store={store}>

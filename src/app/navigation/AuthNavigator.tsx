@@ -2,11 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
-  ResetPasswordLayout,
-  ResetPasswordSetLayout,
-  ResetPasswordSuccessLayout,
-} from '@/common/modules/ResetPassword';
-import {
   SSOLoginLayout,
   peekBrowserSignOnReturn,
   useBrowserSignOnReturn,
@@ -14,15 +9,27 @@ import {
 } from '@/common/modules/SSOLogin';
 import { LoginLayout } from '@/common/modules/Login';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
-import { lazyRoute } from './lazyScreen';
+import { lazyRoute, routeWithApiClient } from './lazyScreen';
 
-// Screens off the first one come with chunks of their own: the licence text, and a post opened
-// from a link before sign-in.
+// Screens off the first one come with chunks of their own: the licence text, a post opened from
+// a link before sign-in, and the password reset (the last two with the GraphQL client).
 const EulaLayout = lazyRoute(() =>
   import('@/common/modules/LicenceAgreement').then((m) => m.EulaLayout),
 );
-const BlogPostDetailLayout = lazyRoute(() =>
-  import('@/common/modules/Content').then((m) => m.BlogPostDetailLayout as RouteConfig),
+const BlogPostDetailLayout = lazyRoute(
+  routeWithApiClient(() =>
+    import('@/common/modules/Content').then((m) => m.BlogPostDetailLayout as RouteConfig),
+  ),
+);
+const resetPassword = () => import('@/common/modules/ResetPassword');
+const ResetPasswordLayout = lazyRoute(
+  routeWithApiClient(() => resetPassword().then((m) => m.ResetPasswordLayout)),
+);
+const ResetPasswordSetLayout = lazyRoute(
+  routeWithApiClient(() => resetPassword().then((m) => m.ResetPasswordSetLayout)),
+);
+const ResetPasswordSuccessLayout = lazyRoute(() =>
+  resetPassword().then((m) => m.ResetPasswordSuccessLayout),
 );
 
 // In this order.

@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
+import { loadApiClient } from '@/core/api/apiClient';
 import { loadSharedCode } from '@/platform/chunk-loader';
 import { ErrorFallback } from '@/common/shared/components/ErrorFallback';
 import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
@@ -87,6 +88,30 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
     fetchOnce().catch(() => {});
   };
   return LazyScreen;
+}
+
+/**
+ * A loader of a screen that queries: it also waits for the GraphQL client and draws the screen
+ * inside the client's provider.
+ */
+export function withApiClient<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): () => Promise<ComponentType<P>> {
+  return () =>
+    Promise.all([load(), loadApiClient(), import('@/core/api/ApiClientScope')]).then(
+      ([Screen, client, { withClientScope }]) => withClientScope(Screen, client),
+    );
+}
+
+/** The same for a route record: its screen comes inside the client's provider. */
+export function routeWithApiClient(load: () => Promise<RouteConfig>): () => Promise<RouteConfig> {
+  return () =>
+    Promise.all([load(), loadApiClient(), import('@/core/api/ApiClientScope')]).then(
+      ([route, client, { withClientScope }]) => ({
+        ...route,
+        screen: withClientScope(route.screen, client),
+      }),
+    );
 }
 
 type OptionsArgs = { route: { params?: object }; navigation: unknown };

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { redirectToStore } from '@/core/env/EnvConfig';
 import { toggleReleaseAlert } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';

@@ -5,18 +5,14 @@ import { setBuildConfigForTesting } from '@/platform/config';
 import { DevServerSwitchRoot } from './DevServerSwitchRoot';
 import { SERVER_SWITCH_KEY, serverSwitchModel } from '@/core/serverSwitch/serverSwitchModel';
 
+// The app shows the gateway it starts on: the client it builds later reads the same setting.
 jest.mock('@/app/AppProviders', () => ({
-  AppProviders: ({ client }: { client: { server: string } }) => {
+  AppProviders: () => {
     const { Text } = require('react-native');
-    return <Text>{`app on ${client.server}`}</Text>;
+    const { envConfig: env } = require('@/core/env/EnvConfig');
+    return <Text>{`app on ${env.GATEWAY_URL()}`}</Text>;
   },
 }));
-jest.mock('@/core/api/createClient', () => ({
-  createClient: jest.fn(() => ({
-    server: require('@/core/env/EnvConfig').envConfig.GATEWAY_URL(),
-  })),
-}));
-jest.mock('@/core/store/store', () => ({ getStore: () => ({}) }));
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(SERVER_SWITCH_KEY)) ?? 'null');
 

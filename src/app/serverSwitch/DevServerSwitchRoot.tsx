@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { createClient, type AppApolloClient } from '@/core/api/createClient';
 import { AppProviders } from '@/app/AppProviders';
 import { envConfig } from '@/core/env/EnvConfig';
-import { getStore } from '@/core/store/store';
 import {
   initSwitchServer,
   serverSwitchModel,
@@ -15,12 +13,13 @@ import { ServerSwitchLoading, SwitchServer } from './SwitchServer';
 export function DevServerSwitchRoot() {
   const [record, setRecord] = useState<ServerSwitchRecord>(initSwitchServer);
   const [showChooser, setShowChooser] = useState(false);
-  const client = useRef<AppApolloClient | null>(null);
+  const started = useRef(false);
 
-  // At most one client per process, built after the environment is set.
+  // The environment is set once per process, before the client is built.
   const startOn = (server: string) => {
+    if (started.current) return;
+    started.current = true;
     envConfig.setenv(server);
-    if (!client.current) client.current = createClient(getStore());
   };
 
   useEffect(() => {
@@ -49,6 +48,6 @@ export function DevServerSwitchRoot() {
 
   if (showChooser) return <SwitchServer setServer={onChoose} />;
   if (record.isRequested === -1) return <ServerSwitchLoading />;
-  if (record.isRequested === 0 && client.current) return <AppProviders client={client.current} />;
+  if (record.isRequested === 0 && started.current) return <AppProviders />;
   return <SwitchServer setServer={onChoose} />;
 }

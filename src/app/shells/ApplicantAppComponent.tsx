@@ -1,7 +1,10 @@
 import { connect } from 'react-redux';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { setFeatureConfiguration } from '@/core/store/actions';
-import { useUniversity } from '@/core/university/CurrentUniversityProvider';
+import {
+  CurrentUniversityProvider,
+  useUniversity,
+} from '@/core/university/CurrentUniversityProvider';
 import { productSpec, withAnalytics } from '@/services/analytics';
 import { RoleShell, type ShellProps } from './RoleShell';
 import { applicantTabs } from './tabTables';
@@ -23,5 +26,14 @@ export const ApplicantAppComponent = compose(
   connect(null, { setFeatureConfiguration }),
   withAnalytics,
 )(ApplicantApp);
+
+/** The shell inside its current-university provider, as the role router draws it. */
+export function ApplicantRoot() {
+  return (
+    <CurrentUniversityProvider>
+      <ApplicantAppComponent />
+    </CurrentUniversityProvider>
+  );
+}
 
 export default ApplicantAppComponent;

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { setBuildConfigForTesting } from '@/platform/config';
 import { PinningUnavailableError, pinnedFetch } from '@/platform/pinned-fetch';
 import { envConfig } from '@/core/env/EnvConfig';

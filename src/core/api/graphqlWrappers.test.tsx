@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { of } from 'rxjs';
 import { hasUniversityFeatureQuery } from '@/core/university/universityFeatures.documents';
 import { AddDeviceMutation } from '@/core/push/push.documents';
-import { compose, withMutation, withQuery, type MutationOf, type QueryOf } from './graphqlWrappers';
+import { compose } from './compose';
+import { withMutation, withQuery, type MutationOf, type QueryOf } from './graphqlWrappers';
 
 type Sent = { operationName: string; variables: Record<string, unknown> };
 

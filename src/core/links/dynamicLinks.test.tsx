@@ -1,5 +1,4 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import { currentRoute, navigate } from '@/core/navigation/navigationService';
@@ -215,13 +214,12 @@ describe('withDynamicLinks', () => {
       return unsubscribe;
     });
     jest.mocked(currentRoute).mockReturnValue('Inbox');
-    const Screen = withDynamicLinks(() => null);
-    const c = client();
+    const Screen = withDynamicLinks(() => null, client());
     const view = await render(
-      <ApolloProvider client={c}>
+      <>
         <Screen />
         <Screen />
-      </ApolloProvider>,
+      </>,
     );
     await new Promise((r) => setTimeout(r, 0));
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -233,11 +231,7 @@ describe('withDynamicLinks', () => {
 
     await view.unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
-    await render(
-      <ApolloProvider client={c}>
-        <Screen />
-      </ApolloProvider>,
-    );
+    await render(<Screen />);
     await new Promise((r) => setTimeout(r, 0));
     expect(appLinks.getInitialURL).toHaveBeenCalledTimes(1);
   });
@@ -253,12 +247,8 @@ describe('withDynamicLinks', () => {
     jest.mocked(currentRoute).mockReturnValue('Inbox');
     setScreenAddressTest((url) => url === 'https://l.test/blogs/p1');
     try {
-      const Screen = withDynamicLinks(() => null);
-      await render(
-        <ApolloProvider client={client()}>
-          <Screen />
-        </ApolloProvider>,
-      );
+      const Screen = withDynamicLinks(() => null, client());
+      await render(<Screen />);
       deliver('https://l.test/blogs/p1');
       await new Promise((r) => setTimeout(r, 0));
       expect(navigate).not.toHaveBeenCalled();

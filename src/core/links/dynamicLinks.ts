@@ -1,5 +1,5 @@
-import type { ApolloClient } from '@apollo/client';
-import { URL } from 'react-native-url-polyfill';
+import type { QueryClient } from '@/core/session/AuthHelpers';
+import { WhatwgUrl, type WhatwgAddress } from '@/platform/url';
 import { BlogPostQuery } from '@/core/api/documents/blogPost.documents';
 import { currentRoute, navigate } from '@/core/navigation/navigationService';
 import { getRedirectUrl, NO_SSO_USER } from '@/core/sso';
@@ -26,7 +26,7 @@ function reasonOf(error: unknown): string {
 }
 
 // The route of an app-scheme address starts at its "host" (zezudurodezi://blogs/7).
-function routeSegments(address: URL): string[] {
+function routeSegments(address: WhatwgAddress): string[] {
   const raw = address.pathname.split('/').filter(Boolean);
   const web = address.protocol === 'https:' || address.protocol === 'http:';
   return (web || !address.host ? raw : [address.host, ...raw]).map((s) => decodeURIComponent(s));
@@ -52,9 +52,9 @@ function queryParams(search: string): Map<string, string> {
  * hosts point nowhere; a link that cannot be parsed or decoded is "malformed".
  */
 export function classifyLink(url: string, isOwnLink: OwnLinkTest = appLinks.isOwnLink): LinkTarget {
-  let address: URL;
+  let address: WhatwgAddress;
   try {
-    address = new URL(url);
+    address = new WhatwgUrl(url);
   } catch (error) {
     return { kind: 'malformed', reason: reasonOf(error), host: '' };
   }
@@ -77,7 +77,7 @@ export function classifyLink(url: string, isOwnLink: OwnLinkTest = appLinks.isOw
 
 type PostAnswer = { post?: { id: string; title?: string | null } | null };
 
-export async function handleDynamicLink(link: DynamicLink, client: ApolloClient): Promise<void> {
+export async function handleDynamicLink(link: DynamicLink, client: QueryClient): Promise<void> {
   if (!link?.url) return;
   try {
     const target = classifyLink(link.url);

@@ -1,13 +1,13 @@
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, type ComponentType } from 'react';
+import { apiQueryClient } from '@/core/api/apiClient';
+import type { QueryClient } from '@/core/session/AuthHelpers';
 import { isScreenAddress } from '@/core/navigation/screenAddresses';
 import { appLinks } from '@/platform/linking';
 import { handleDynamicLink } from './dynamicLinks';
 
 // One link dispatcher for the run: the opening link is handled once, and each later link once,
-// by the most recently mounted wrapped screen's client.
-const clients: ApolloClient[] = [];
+// while a wrapped screen is mounted (through the most recently mounted one's client).
+const clients: QueryClient[] = [];
 let initialHandled = false;
 let unsubscribe: (() => void) | null = null;
 
@@ -18,7 +18,7 @@ function dispatch(url: string) {
   if (client) void handleDynamicLink({ url }, client);
 }
 
-function attach(client: ApolloClient): () => void {
+function attach(client: QueryClient): () => void {
   clients.push(client);
   if (!unsubscribe) unsubscribe = appLinks.subscribe(dispatch);
   if (!initialHandled) {
@@ -46,11 +46,16 @@ export function resetDynamicLinksForTesting() {
   unsubscribe = null;
 }
 
-/** Lets a screen take links into the app while it is mounted; it also receives `client`. */
-export function withDynamicLinks<P extends { client?: ApolloClient }>(Screen: ComponentType<P>) {
-  return function WithDynamicLinks(props: Omit<P, 'client'>) {
-    const client = useApolloClient();
-    useEffect(() => attach(client), [client]);
-    return <Screen {...(props as P)} client={client} />;
+/**
+ * Lets a screen take links into the app while it is mounted. A post link waits for the GraphQL
+ * client, so the screen may draw before it has loaded.
+ */
+export function withDynamicLinks<P extends object>(
+  Screen: ComponentType<P>,
+  client: QueryClient = apiQueryClient,
+) {
+  return function WithDynamicLinks(props: P) {
+    useEffect(() => attach(client), []);
+    return <Screen {...props} />;
   };
 }

@@ -1,5 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient, useMutation } from '@apollo/client/react';
 import {
   useCallback,
   useEffect,
@@ -11,11 +9,12 @@ import {
 } from 'react';
 import { AppState } from 'react-native';
 import { connect } from 'react-redux';
-import { compose, type MutationOf } from '@/core/api/graphqlWrappers';
+import { apiQueryClient, deferredMutation, type DeferredMutation } from '@/core/api/apiClient';
+import { compose } from '@/core/api/compose';
 import { HAS_UNSEEN_MESSAGES } from '@/core/env/EnvConfig';
 import type { navigationRef as NavigationRef } from '@/core/navigation/navigationService';
 import { useAuth } from '@/core/session/AuthContext';
-import { getUser, loggedIn } from '@/core/session/AuthHelpers';
+import { getUser, loggedIn, type QueryClient } from '@/core/session/AuthHelpers';
 import { exchangeSignOnCode, holdsToken, isUnauthorized } from '@/core/session';
 import { cancelAllLocalNotifications } from '@/core/session/localNotifications';
 import { isSignOnPending } from '@/core/sso';
@@ -30,6 +29,10 @@ import { withErrorReporting, type ErrorReportingContextValue } from '@/services/
 import { handleNotification } from './handleNotification';
 import { NotificationContext, type NotificationPayload } from './NotificationContext';
 import { AddDeviceMutation, SetAllNotificationsReadMutation } from './push.documents';
+import type {
+  AddDeviceMutationVariables,
+  SetAllNotificationsReadMutationVariables,
+} from './push.documents.generated';
 import { ssoReturnCode } from './ssoReturn';
 
 const QUIET_ROUTES = ['Inbox', 'Chat', 'PeerlingChat'];
@@ -40,9 +43,9 @@ export type ServicesInitializerProps = {
   setMeFn: (args: { me: Me }) => void;
   clearAuthFn: () => void;
   setAuthTokenFn: (token: string) => void;
-  setAllNotificationsReadFn: MutationOf<typeof SetAllNotificationsReadMutation>;
-  addDevice: MutationOf<typeof AddDeviceMutation>;
-  client: ApolloClient;
+  setAllNotificationsReadFn: DeferredMutation<SetAllNotificationsReadMutationVariables>;
+  addDevice: DeferredMutation<AddDeviceMutationVariables>;
+  client: QueryClient;
   errorReporting: ErrorReportingContextValue;
   currentRouteRef: RefObject<string | undefined>;
   navigationRef: typeof NavigationRef;
@@ -210,18 +213,19 @@ export function ServicesInitializerComponent(props: ServicesInitializerProps) {
   );
 }
 
+// The start job runs before the GraphQL client has loaded; its calls wait for it.
+const addDevice = deferredMutation(AddDeviceMutation);
+const setAllNotificationsRead = deferredMutation(SetAllNotificationsReadMutation);
+
 function WithBindings(
   props: Omit<ServicesInitializerProps, 'client' | 'addDevice' | 'setAllNotificationsReadFn'>,
 ) {
-  const client = useApolloClient();
-  const [addDevice] = useMutation(AddDeviceMutation);
-  const [setAllNotificationsReadFn] = useMutation(SetAllNotificationsReadMutation);
   return (
     <ServicesInitializerComponent
       {...props}
-      client={client}
+      client={apiQueryClient}
       addDevice={addDevice}
-      setAllNotificationsReadFn={setAllNotificationsReadFn}
+      setAllNotificationsReadFn={setAllNotificationsRead}
     />
   );
 }

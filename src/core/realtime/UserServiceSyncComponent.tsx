@@ -1,7 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { connect as connectStore } from 'react-redux';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
+import { loadedApiClient } from '@/core/api/apiClient';
 import { loadSharedCode } from '@/platform/chunk-loader';
 import { loggedIn, tokenSchemeOf } from '@/core/session';
 import { setConnectionState, setPusherObject } from '@/core/store/actions';
@@ -95,10 +95,12 @@ export function UserServiceSync(props: Props) {
   return null;
 }
 
+// Before the GraphQL client has loaded there is no cache to clear.
+const cacheOwner = { clearStore: () => loadedApiClient()?.clearStore() ?? Promise.resolve() };
+
 function WithServices(props: Omit<Props, 'client' | 'errorReporting'>) {
-  const client = useApolloClient();
   const errorReporting = useErrorReporting();
-  return <UserServiceSync {...props} client={client} errorReporting={errorReporting} />;
+  return <UserServiceSync {...props} client={cacheOwner} errorReporting={errorReporting} />;
 }
 
 const mapState = (state: RootState) => ({

@@ -1,4 +1,5 @@
-import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { jwtDecode } from 'jwt-decode';
 import { isProd } from '@/core/env/EnvConfig';
 import type { Me } from '@/core/store/types';

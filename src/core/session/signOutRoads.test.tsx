@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { useSignOnRoleWatcher } from '@/common/modules/SSOLogin';
 import { createClient } from '@/core/api/createClient';
 import { IntercomFacade } from '@/core/api/IntercomFacade';

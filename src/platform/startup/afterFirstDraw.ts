@@ -7,3 +7,6 @@ export function afterFirstDraw(task: () => void): void {
 
 /** The same, as a promise. */
 export const firstDrawn = (): Promise<void> => new Promise((resolve) => afterFirstDraw(resolve));
+
+/** Called by the app once its first real screen is drawn; nothing waits for it here. */
+export function firstScreenDrawn(): void {}

@@ -16,8 +16,25 @@ type UrlParser = new (address: string) => Omit<ParsedUrl, 'origin'> & { origin?:
 export function parseWith(Parser: UrlParser, address: string): ParsedUrl | null {
   try {
     const url = new Parser(address);
-    return { protocol: url.protocol, hostname: url.hostname, href: url.href, origin: url.origin ?? 'null' };
+    return {
+      protocol: url.protocol,
+      hostname: url.hostname,
+      href: url.href,
+      origin: url.origin ?? 'null',
+    };
   } catch {
     return null;
   }
 }
+
+/** The parts of an address that link handling reads. */
+export interface WhatwgAddress {
+  protocol: string;
+  host: string;
+  hostname: string;
+  pathname: string;
+  search: string;
+  href: string;
+}
+
+export type WhatwgUrlClass = new (address: string) => WhatwgAddress;

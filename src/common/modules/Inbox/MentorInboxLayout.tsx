@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { withRecordActivity } from '@/core/activity/withRecordActivity';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import type { Me, RootState } from '@/core/store/types';
 import { useSelector } from 'react-redux';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from 'graphql-tag';
 
 // Named "ChatGroup" on the wire like the ambassador's fragment, with other fields: the two never
 // stand in one document.

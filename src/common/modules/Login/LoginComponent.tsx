@@ -1,4 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
@@ -6,10 +5,12 @@ import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { signInWithPassword, signOnNotice, useSignOnNotice } from '@/core/session';
+import { apiQueryClient } from '@/core/api/apiClient';
+import type { QueryClient } from '@/core/session/AuthHelpers';
 import { KeyboardAdjustedView } from '@/common/shared/components/KeyboardAdjustedView';
 import { Toast } from '@/common/shared/components/Toast';
 import { Palette, readableColumn } from '@/common/shared/theme';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import { serverSwitchModel, type ServerSwitchRecord } from '@/core/serverSwitch/serverSwitchModel';
 import { authLogout, setMe } from '@/core/store/actions';
@@ -41,7 +42,8 @@ export type LoginComponentProps = {
   authState: AuthState;
   setMe: (args: { me: Me; token?: string | null }) => void;
   authLogout?: () => void;
-  client: ApolloClient;
+  /** The GraphQL client's query call; by default the app's, which may still be loading. */
+  client?: QueryClient;
   ldClient: FlagClient;
   features: FeatureFlagValues;
   navigation: StackNavigationProp<ParamListBase>;
@@ -53,7 +55,7 @@ export function LoginComponent({
   authState,
   setMe: storeSession,
   authLogout: endSession = noop,
-  client,
+  client = apiQueryClient,
   ldClient,
   features,
   navigation,

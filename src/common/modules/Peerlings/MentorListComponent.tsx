@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, type ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { ErrorFallback } from '@/common/shared/components';
 import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityIndex';
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';

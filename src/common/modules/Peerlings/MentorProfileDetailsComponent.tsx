@@ -1,6 +1,6 @@
 import { useContext, useEffect, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import type { FeatureConfigState } from '@/core/store/types';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityIndex';
 import type { UniversityWithFeatures } from '@/core/university';

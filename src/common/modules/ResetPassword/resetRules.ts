@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { NETWORK_FAILURE_MESSAGE } from '@/common/shared/auth/loginRules';
 import { httpStatusMessage, httpStatusOf } from '@/core/api/httpStatus';
 

@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import { AuthLogo } from '@/common/shared/auth/AuthLogo';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { Palette, readableColumn } from '@/common/shared/theme';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import { getRedirectUrl, markSignOnPending, NO_SSO_USER, type RedirectLookup } from '@/core/sso';
 import { setUniSSOSlug } from '@/core/store/actions';

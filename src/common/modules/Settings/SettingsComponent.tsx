@@ -1,6 +1,7 @@
 import { Alert as NativeAlert, Linking as NativeLinking, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { compose, withMutation, type MutationOf } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
+import { withMutation, type MutationOf } from '@/core/api/graphqlWrappers';
 import { signOut } from '@/core/session';
 import { cancelAllLocalNotifications } from '@/core/session/localNotifications';
 import { authLogout } from '@/core/store/actions';

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import type { ListBlogPostFragment as ListBlogPostFields } from './listBlogPost.documents.generated';
 
 /** A post as the post lists read it (content lists, a profile's posts). */

@@ -1,4 +1,5 @@
-import { gql, type ApolloCache, type Reference, type TypedDocumentNode } from '@apollo/client';
+import type { ApolloCache, Reference, TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { isOptimisticMessageId, type BotMessage, type ChatMessage } from '@/common/shared/chat';
 import { conversationMessagesId, MESSAGE_REFS_FIELD } from '@/core/api/typePolicies';
 import { BotMessageFragment, ChatMessageFragment } from './chat.documents';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ComponentType } from 'react';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { Messenger } from '@/core/realtime/Messenger';
 import { withAuthState } from '@/core/session/AuthContext';
 import type { AuthState, Me } from '@/core/store/types';

@@ -12,7 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ErrorFallback } from '@/common/shared/components';
 import { withRecordActivity } from '@/core/activity/withRecordActivity';
 import { withActivityTimer, type ActivityTimerProps } from '@/core/activity/withActivityTimer';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import { setChatContextMenu } from '@/core/store/actions';
 import type { Me, RootState } from '@/core/store/types';

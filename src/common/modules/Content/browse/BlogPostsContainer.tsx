@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { connect } from 'react-redux';
 import { ErrorFallback } from '@/common/shared/components';
 import type { ListBlogPost } from '@/common/shared/content';
-import { compose } from '@/core/api/graphqlWrappers';
+import { compose } from '@/core/api/compose';
 import { getUniversity, type UniversityRef } from '@/core/session/AuthHelpers';
 import type { Me, RootState } from '@/core/store/types';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';

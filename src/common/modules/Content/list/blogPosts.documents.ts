@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { gql } from 'graphql-tag';
 import { ListBlogPostFragment } from '@/common/shared/content';
 import type {
   BlogPostsQueryResult,

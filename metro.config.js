@@ -1,0 +1,32 @@
+// Expo's bundler settings, plus one redirect for the browser build (see the file it points at).
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const reactNativeSubset = path.resolve(__dirname, 'src/platform/react-native-subset/index.web.ts');
+// Libraries that read react-native through the whole module: the styling library's native build
+// and the stack navigator's InteractionManager lookup.
+const wholeModuleReaders = [
+  /[\\/]node_modules[\\/]styled-components[\\/]native[\\/]/,
+  /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]InteractionManager\.js$/,
+];
+// The browser build already sees react-native as react-native-web's index at this point.
+const reactNativeNames = new Set([
+  'react-native',
+  'react-native-web',
+  'react-native-web/dist/index',
+]);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    reactNativeNames.has(moduleName) &&
+    wholeModuleReaders.some((reader) => reader.test(context.originModulePath))
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeSubset };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
