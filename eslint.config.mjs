@@ -17,7 +17,19 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'test-results/', 'playwright-report/', 'expo-env.d.ts', 'local-api/dist/', 'lint-test/fixtures/', '**/*.generated.ts', 'bench/*/dist/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'expo-env.d.ts',
+      'local-api/dist/',
+      'lint-test/fixtures/',
+      '**/*.generated.ts',
+      'bench/*/dist/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -52,6 +64,14 @@ export default tseslint.config(
               allowTypeImports: true,
               message:
                 "Import what you need from 'graphql/language/parser' or 'graphql/language/printer' (types may come from the root).",
+            },
+            {
+              // The client's barrel in a document would bring the whole client into the chunk
+              // that first uses the document, the first screen's included.
+              name: '@apollo/client',
+              importNames: ['gql', 'CombinedGraphQLErrors', 'ServerError', 'ServerParseError'],
+              message:
+                "Take gql from 'graphql-tag' and the error classes from '@apollo/client/errors'.",
             },
           ],
         },
