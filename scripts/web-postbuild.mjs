@@ -1,9 +1,11 @@
 // Finishes the exported page (dist/index.html) for a lean first screen:
 // - the font faces the first screen draws are preloaded by the page itself, so they arrive with the
 //   script instead of after it; the others are fetched when text first uses them;
-// - the chunk of code that split-out screens share is not loaded at start: the page names it, and
-//   the app's chunk loader fetches it with the first split-out screen.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+// - the code that split-out chunks share is not loaded at start, nor all at once: it is cut into
+//   parts by the chunks that need them, and the app's chunk loader fetches with each chunk the
+//   parts it needs (the page holds the map).
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const budgets = JSON.parse(readFileSync(new URL('../web-budgets.json', import.meta.url), 'utf8'));
@@ -37,19 +39,183 @@ export function addFontPreloads(dist) {
 }
 
 const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+const CHUNK_DIR = '_expo/static/js/web';
+// A module of the export: `__d(function(...){...},<id>,<dependencies>);` on a line of its own,
+// the dependencies an array of ids or a map of them with the chunk paths of dynamic imports.
+const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);\s*$/;
+// Parts smaller than this go into one part that comes with any chunk that needs one of them.
+const SMALL_PART = 12 * 1024;
 
-export function deferCommonChunk(dist) {
+/** The module definitions of a chunk's text, in order. */
+export function modulesOf(whole, file = 'chunk') {
+  // The entry ends by running its first module.
+  const runs = whole.match(/\n(?:__r\(\d+\);\s*)+$/);
+  const text = runs ? whole.slice(0, runs.index + 1) : whole;
+  const starts = [];
+  const start = /(^|\n)__d\(function/g;
+  for (let found; (found = start.exec(text));) starts.push(found.index + found[1].length);
+  const head = text.slice(0, starts[0] ?? text.length);
+  if (head.trim()) throw new Error(`${file}: text before its first module`);
+  return starts.map((from, i) => {
+    const source = text.slice(from, starts[i + 1] ?? text.length);
+    const tail = source.match(MODULE_TAIL);
+    if (!tail) throw new Error(`${file}: a module definition of an unknown form`);
+    const deps = JSON.parse(tail[2]);
+    const ids = Array.isArray(deps)
+      ? deps
+      : Object.entries(deps).flatMap(([key, value]) => (key === 'paths' ? [] : [value]));
+    // A dynamic import reads `<map>[k]` with `<map>.paths`, the map being the factory's last
+    // parameter: those dependencies are fetched when imported, the others are needed to run.
+    const map = source.match(/^__d\(function\((?:[\w$]+,){6}([\w$]+)\)/)?.[1];
+    const dynamic = new Set();
+    if (map && !Array.isArray(deps)) {
+      const read = new RegExp(
+        `\\b${map.replace('$', '\\$')}\\[(\\d+)\\],${map.replace('$', '\\$')}\\.paths[,)]`,
+        'g',
+      );
+      for (const found of source.matchAll(read)) dynamic.add(deps[found[1]]);
+    }
+    const needed = ids.filter((id) => !dynamic.has(id));
+    return {
+      id: Number(tail[1]),
+      source,
+      deps,
+      ids: needed,
+      imports: [...dynamic],
+      tailAt: source.length - tail[0].length,
+    };
+  });
+}
+
+/** What follows the modules of a chunk (the entry's run of its first module). */
+const trailerOf = (whole) => whole.match(/\n(?:__r\(\d+\);\s*)+$/)?.[0].slice(1) ?? '';
+
+const withPaths = (module, paths) => {
+  const deps = { ...module.deps, paths: { ...(module.deps.paths ?? {}), ...paths } };
+  const head = module.source.slice(0, module.tailAt);
+  return `${head}},${module.id},${JSON.stringify(deps)});\n`;
+};
+
+/**
+ * Cuts the common chunk into parts by the chunks that need them and writes the map the chunk
+ * loader reads: for each chunk, the parts to fetch with it. A dynamic import from the entry of a
+ * module that sits in the common chunk gets an empty chunk of its own, so its parts come with it.
+ */
+export function splitCommonChunk(dist) {
+  const dir = join(dist, CHUNK_DIR);
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const found = html.match(COMMON_SCRIPT);
-  if (!found) return;
-  const meta = `<meta name="app-common-chunk" content="${found[1]}">`;
-  writeFileSync(page, html.replace(COMMON_SCRIPT, '').replace('</head>', `${meta}</head>`));
+  const common = html.match(COMMON_SCRIPT);
+  if (!common) return;
+  const url = (file) => `/${CHUNK_DIR}/${file}`;
+  const commonFile = common[1].split('/').pop();
+  const entryFile = html.match(/<script src="[^"]*\/(index-[0-9a-f]+\.js)"/)?.[1];
+  if (!entryFile) throw new Error('The page names no entry chunk');
+
+  const files = readdirSync(dir).filter(
+    (f) => f.endsWith('.js') && !f.startsWith('__expo-metro-runtime'),
+  );
+  const modules = new Map(files.map((f) => [f, modulesOf(readFileSync(join(dir, f), 'utf8'), f)]));
+  const shared = new Map(modules.get(commonFile).map((m) => [m.id, m]));
+  const closure = (roots) => {
+    const seen = new Set();
+    const queue = [...roots].filter((id) => shared.has(id));
+    while (queue.length) {
+      const id = queue.pop();
+      if (seen.has(id)) continue;
+      seen.add(id);
+      for (const dep of shared.get(id).ids) if (shared.has(dep) && !seen.has(dep)) queue.push(dep);
+    }
+    return seen;
+  };
+
+  // A dynamic import of a module in the common chunk has no chunk to fetch: it gets an empty one
+  // of its own, so that the parts its module needs come with it.
+  const stubs = new Map();
+  const rewrite = (m) => {
+    const missing = m.imports.filter((id) => shared.has(id) && !m.deps.paths?.[id]);
+    if (!missing.length) return m.source;
+    const paths = Object.fromEntries(
+      missing.map((id) => {
+        const stub = url(`__import-${id}.js`);
+        stubs.set(stub, id);
+        return [id, stub];
+      }),
+    );
+    return withPaths(m, paths);
+  };
+  for (const [file, list] of modules) {
+    if (file === entryFile) {
+      // The entry needs nothing of the common chunk to run.
+      const needed = list.find((m) => m.ids.some((id) => shared.has(id)));
+      if (needed) throw new Error(`Entry module ${needed.id} needs shared code to run`);
+    }
+    const text = readFileSync(join(dir, file), 'utf8');
+    const rewritten = list.map((m) => {
+      const source = rewrite(m);
+      if (file === commonFile) shared.get(m.id).source = source;
+      return source;
+    });
+    if (file !== commonFile)
+      writeFileSync(join(dir, file), `${rewritten.join('')}${trailerOf(text)}`);
+  }
+
+  // Who needs what: each chunk the shared modules its own need to run, each stub its module's.
+  const needs = new Map();
+  for (const [file, list] of modules) {
+    if (file === commonFile || file === entryFile) continue;
+    needs.set(url(file), closure(list.flatMap((m) => m.ids)));
+  }
+  for (const [stub, id] of stubs) {
+    writeFileSync(join(dir, stub.split('/').pop()), '// The shared code of a dynamic import.\n');
+    needs.set(stub, closure([id]));
+  }
+
+  // Modules needed by the same chunks make one part; the small parts make one more.
+  const byNeeders = new Map();
+  for (const id of shared.keys()) {
+    const needers = [...needs].filter(([, set]) => set.has(id)).map(([chunk]) => chunk);
+    const key = needers.sort().join('|');
+    if (!byNeeders.has(key)) byNeeders.set(key, { needers, ids: [] });
+    byNeeders.get(key).ids.push(id);
+  }
+  const parts = [];
+  const small = { needers: new Set(), ids: [] };
+  for (const group of byNeeders.values()) {
+    const size = group.ids.reduce((n, id) => n + shared.get(id).source.length, 0);
+    // Modules no chunk reaches stay in the small part too, in case something reaches them.
+    if (size >= SMALL_PART && group.needers.length) parts.push(group);
+    else {
+      group.needers.forEach((n) => small.needers.add(n));
+      small.ids.push(...group.ids);
+    }
+  }
+  if (small.ids.length)
+    parts.push({
+      needers: [...needs.keys()].filter((n) => small.needers.has(n) || !small.needers.size),
+      ids: small.ids,
+    });
+
+  const map = {};
+  const order = [...shared.keys()];
+  for (const part of parts) {
+    const ids = new Set(part.ids);
+    const text = order
+      .filter((id) => ids.has(id))
+      .map((id) => shared.get(id).source)
+      .join('');
+    const name = `__common-${createHash('sha1').update(text).digest('hex').slice(0, 16)}.js`;
+    writeFileSync(join(dir, name), text);
+    for (const needer of part.needers) (map[needer] ??= []).push(url(name));
+  }
+  rmSync(join(dir, commonFile));
+  const script = `<script type="application/json" id="app-chunk-map">${JSON.stringify(map)}</script>`;
+  writeFileSync(page, html.replace(COMMON_SCRIPT, '').replace('</head>', `${script}</head>`));
 }
 
 export function finishWebExport(dist) {
   addFontPreloads(dist);
-  deferCommonChunk(dist);
+  splitCommonChunk(dist);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) finishWebExport(process.argv[2] ?? 'dist');

@@ -9,7 +9,6 @@ import {
 } from 'react';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { loadApiClient } from '@/core/api/apiClient';
-import { loadSharedCode } from '@/platform/chunk-loader';
 import { ErrorFallback } from '@/common/shared/components/ErrorFallback';
 import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
 
@@ -58,12 +57,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let loaded: Promise<ComponentType<P>> | null = null;
   const fetchOnce = () => {
-    loaded ??= loadSharedCode()
-      .then(load)
-      .catch((error: unknown) => {
-        loaded = null;
-        throw error;
-      });
+    loaded ??= load().catch((error: unknown) => {
+      loaded = null;
+      throw error;
+    });
     return loaded;
   };
   const makeLazy = () => lazy(() => fetchOnce().then((screen) => ({ default: screen })));

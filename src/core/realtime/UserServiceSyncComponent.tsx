@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { connect as connectStore } from 'react-redux';
 import { compose } from '@/core/api/compose';
 import { loadedApiClient } from '@/core/api/apiClient';
-import { loadSharedCode } from '@/platform/chunk-loader';
 import { loggedIn, tokenSchemeOf } from '@/core/session';
 import { setConnectionState, setPusherObject } from '@/core/store/actions';
 import type { AuthState, MessengerState, RealtimeClient, RootState } from '@/core/store/types';
@@ -38,7 +37,6 @@ export function UserServiceSync(props: Props) {
     const { setPusherObject: store, setConnectionState: onState, errorReporting } = latest.current;
     try {
       // The realtime client comes with its own chunk, at sign-in rather than with the first screen.
-      await loadSharedCode();
       const { connect } = await import('./Messenger');
       const realtime = await connect({
         token,

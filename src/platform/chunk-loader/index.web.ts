@@ -3,35 +3,33 @@
 // checker would otherwise check the loader's source, which is written for another configuration.
 require('expo/src/async-require');
 
-// Code that several split-out screens share sits in one common chunk. The page does not load it at
-// start (the first screen needs none of it) but names it; it comes with the first split-out chunk.
-// A module that itself sits in the common chunk has no chunk of its own to load, so whoever splits
-// code out waits for `loadSharedCode()` before its `import()`.
+// Code that several split-out chunks share is cut into parts by the chunks that need them (at
+// export, scripts/web-postbuild.mjs). The page holds the map from each chunk to its parts; the
+// loader fetches them with the chunk. Both arrive in either order: a chunk only defines modules,
+// which run once all are in.
 type Loader = (path: string) => Promise<void>;
 const slots = globalThis as typeof globalThis & Record<string, Loader | string | undefined>;
 const prefix = slots.__METRO_GLOBAL_PREFIX__;
 const key = `${typeof prefix === 'string' ? prefix : ''}__loadBundleAsync`;
 const found = slots[key];
 const loadChunk = typeof found === 'function' ? found : null;
-const commonPath =
-  typeof document === 'undefined'
-    ? null
-    : document.querySelector('meta[name="app-common-chunk"]')?.getAttribute('content');
 
-let common: Promise<void> | null = null;
-
-/** Resolves once the shared chunk is loaded (at once when the page names none). */
-export function loadSharedCode(): Promise<void> {
-  if (!loadChunk || !commonPath) return Promise.resolve();
-  const url = new URL(commonPath, window.location.href).href;
-  common ??= loadChunk(url).catch((error: unknown) => {
-    common = null;
-    throw error;
-  });
-  return common;
+function readPartsMap(): Record<string, string[]> {
+  const text = typeof document === 'undefined' ? null : document.getElementById('app-chunk-map');
+  try {
+    const parsed: unknown = JSON.parse(text?.textContent ?? '{}');
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, string[]>) : {};
+  } catch {
+    return {};
+  }
 }
 
-if (loadChunk && commonPath) {
-  // Both may arrive in either order: a chunk only defines modules; they run once both are in.
-  slots[key] = (path) => Promise.all([loadSharedCode(), loadChunk(path)]).then(() => undefined);
+const parts = readPartsMap();
+const pathOf = (path: string) => new URL(path, window.location.href).pathname;
+
+if (loadChunk) {
+  slots[key] = (path) =>
+    Promise.all([...(parts[pathOf(path)] ?? []).map(loadChunk), loadChunk(path)]).then(
+      () => undefined,
+    );
 }
