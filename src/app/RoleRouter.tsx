@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { loggedIn, type SessionRecord } from '@/core/session/AuthHelpers';
-import { lazyScreen, withApiClient } from './navigation/lazyScreen';
+import { lazyScreen, withApiClient } from '@/common/shared/navigation/lazyScreen';
 
 // A signed-out visitor never loads the shells: each comes with its own chunk at sign-in, drawn
 // once the GraphQL client is there too. Module-level, so a redraw with the same role keeps the

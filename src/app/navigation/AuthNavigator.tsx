@@ -9,7 +9,7 @@ import {
 } from '@/common/modules/SSOLogin';
 import { LoginLayout } from '@/common/modules/Login';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
-import { lazyRoute, routeWithApiClient } from './lazyScreen';
+import { lazyRoute, routeWithApiClient } from '@/common/shared/navigation/lazyScreen';
 
 // Screens off the first one come with chunks of their own: the licence text, a post opened from
 // a link before sign-in, and the password reset (the last two with the GraphQL client).

@@ -1,5 +1,5 @@
 import { FEATURE, FOR_YOU_TAB } from '@/services/feature-flags';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/common/shared/navigation/lazyScreen';
 import type { TabTable } from './RoleShell';
 
 // Every tab's stack is fetched when the tab is first opened, so a shell loads only its own code.

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
-import { ErrorFallback } from '@/common/shared/components';
+import { ErrorFallback } from '@/common/shared/components/ErrorFallback';
 import { universityFields } from '@/common/shared/university';
 import { useUniversity } from '@/core/university/CurrentUniversityIndex';
 import { UNIVERSITY_INBOX_PROMPT, useBooleanFeatureFlag } from '@/services/feature-flags';

@@ -3,13 +3,18 @@ import {
   SwitchUniversityLayout,
   switchUniversityHeaderOptions,
 } from '@/common/modules/SwitchUniversity';
-import { UniversityChatLayout } from '@/common/modules/UniversityChat';
+import { lazyRoute } from '@/common/shared/navigation/lazyScreen';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { switcherScreenOptions } from '@/common/shared/navigation';
 import { ApplicantInboxLayout } from './ApplicantInboxLayout';
 import { ChatRoute } from './chatRoute';
 
 const Stack = createStackNavigator();
+
+// The university's group chat comes with its own chunk when first opened.
+const UniversityChatLayout = lazyRoute(() =>
+  import('@/common/modules/UniversityChat').then((m) => m.UniversityChatLayout),
+);
 
 const SWITCH_UNIVERSITY = 'SwitchUniversity';
 

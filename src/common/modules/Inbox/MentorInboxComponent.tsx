@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ErrorFallback } from '@/common/shared/components';
+import { ErrorFallback } from '@/common/shared/components/ErrorFallback';
 import { ITEMS_PER_PAGE, QueryNetworkState, type OnSelectChat } from './inboxTypes';
 import { InboxList } from './list/InboxList';
 import { InboxEmptyState, InboxLoadingState } from './list/InboxStates';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Avatar } from '@/common/shared/components';
+import { Avatar } from '@/common/shared/components/Avatar';
 import { Palette } from '@/common/shared/theme';
 import { firstNameOf, universityFields } from '@/common/shared/university';
 import type { AuthState, RootState } from '@/core/store/types';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ShimmerBar } from '@/common/shared/components';
+import { ShimmerBar } from '@/common/shared/components/ShimmerBar';
 
 const BAR_WIDTHS = [50, 300, 250] as const;
 

@@ -2,7 +2,7 @@ import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, type ComponentType } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { ErrorFallback } from '@/common/shared/components';
+import { ErrorFallback } from '@/common/shared/components/ErrorFallback';
 import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
 import { compose } from '@/core/api/compose';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';

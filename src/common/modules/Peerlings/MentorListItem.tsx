@@ -7,7 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AssetImage, CountryFlag, ShadowBox } from '@/common/shared/components';
+import { AssetImage } from '@/common/shared/components/AssetImage';
+import { CountryFlag } from '@/common/shared/components/AvatarWithFlag';
+import { ShadowBox } from '@/common/shared/components/ShadowBox';
 import { H6, Palette } from '@/common/shared/theme';
 import { displayName } from './directoryRules';
 import type { DirectoryEntry } from './peerlings.documents';

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { ChatLayout } from '@/common/modules/Chat';
-import { BlogPostDetailLayout } from '@/common/modules/Content';
+import { lazyRoute } from '@/common/shared/navigation/lazyScreen';
 import {
   SwitchUniversityLayout,
   switchUniversityHeaderOptions,
@@ -9,15 +8,26 @@ import {
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { switcherScreenOptions } from '@/common/shared/navigation';
 import { MentorListLayout } from './MentorListComponent';
-import { MentorProfileDetailsLayout } from './MentorProfileDetailsLayout';
+
+// The directory's list comes with the tab; a profile, a conversation and a post come with chunks
+// of their own when first opened.
+const MentorProfileDetailsLayout = lazyRoute(() =>
+  import('./MentorProfileDetailsLayout').then((m) => m.MentorProfileDetailsLayout as RouteConfig),
+);
+const PeerlingChatLayout = lazyRoute(() =>
+  import('@/common/modules/Chat').then((m) => m.ChatLayout),
+);
+const BlogPostDetailLayout = lazyRoute(() =>
+  import('@/common/modules/Content').then((m) => m.BlogPostDetailLayout as RouteConfig),
+);
 
 const SWITCH_UNIVERSITY = 'SwitchUniversity';
 
 const routes: [string, RouteConfig][] = [
   ['MentorList', MentorListLayout],
-  ['MentorProfileDetails', MentorProfileDetailsLayout as RouteConfig],
-  ['PeerlingChat', ChatLayout],
-  ['BlogPostDetail', BlogPostDetailLayout as RouteConfig],
+  ['MentorProfileDetails', MentorProfileDetailsLayout],
+  ['PeerlingChat', PeerlingChatLayout],
+  ['BlogPostDetail', BlogPostDetailLayout],
   [SWITCH_UNIVERSITY, SwitchUniversityLayout],
 ];
 

@@ -1,5 +1,2 @@
 export { MentorStack } from './MentorStack';
-export {
-  MentorProfileDetailsLayout,
-  type MentorProfileDetailsParams,
-} from './MentorProfileDetailsLayout';
+export type { MentorProfileDetailsParams } from './MentorProfileDetailsLayout';

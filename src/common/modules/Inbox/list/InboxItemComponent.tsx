@@ -1,6 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { Avatar, CountBadge, InfoLine, SourceBadge } from '@/common/shared/components';
+// Each widget by its own path: the widgets' index would bring every widget into the Inbox's chunk.
+import { Avatar } from '@/common/shared/components/Avatar';
+import { CountBadge } from '@/common/shared/components/CountBadge';
+import { InfoLine } from '@/common/shared/components/InfoLine';
+import { SourceBadge } from '@/common/shared/components/SourceBadge';
 import { Palette, fontOptions, fontType } from '@/common/shared/theme';
 import { getPrettyDateTime } from '@/common/shared/utils';
 import { useErrorReporting } from '@/services/error-reporting';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import {
   BlogListPlaceholderStyles as placeholder,
-  EmptyState,
   PLACEHOLDER_BAR_HEIGHT,
   PLACEHOLDER_BAR_WIDTHS,
-  ShimmerBar,
-} from '@/common/shared/components';
+} from '@/common/shared/components/BlogListPlaceholder';
+import { EmptyState } from '@/common/shared/components/EmptyState';
+import { ShimmerBar } from '@/common/shared/components/ShimmerBar';
 import { InboxEmpty } from './inboxEmptyPicture';
 
 export function InboxEmptyState() {
