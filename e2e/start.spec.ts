@@ -108,6 +108,9 @@ test('a country flag is a chunk of its own that loads and draws', async ({
   test.skip(!flag, 'no screen of this build draws a country flag');
   await page.goto('/');
   await expect(page.getByText('Forgot password?', { exact: true })).toBeVisible();
+  // Once the chunks the app fetches after its first screen are in, so that only the flag's
+  // modules are defined meanwhile.
+  await page.waitForLoadState('networkidle');
   // Through the app's own chunk loader; the chunk defines the flag's module, whose text is drawn.
   const size = await page.evaluate(async (path) => {
     const g = globalThis as unknown as {
