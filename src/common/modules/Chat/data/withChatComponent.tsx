@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { compose } from '@/core/api/graphqlWrappers';
 import { Messenger } from '@/core/realtime/Messenger';
 import { withAuthState } from '@/core/session/AuthContext';
@@ -67,26 +67,30 @@ export function withChatComponent<P extends ChatComponentProps>(Screen: Componen
       );
     }, [conversationId, connected, pusher]);
 
-    const onSendMessage: ChatComponentProps['onSendMessage'] = (text, metadata, options) => {
-      const p = latest.current;
-      runSend(
-        {
-          authState: p.authState,
-          chatGroup: p.chatGroup,
-          routeChatGroupId: p.route?.params?.chatGroupId,
-          messageCount: p.messages.length,
-          analytics: p.analytics,
-          errorReporting: p.errorReporting,
-          sendMessage: p.sendMessage,
-        },
-        text,
-        metadata,
-        options,
-      );
-    };
-    const onReadMessage = (chatGroupId: string) => {
+    // Kept across draws, so a new message or a request's state does not redraw the list's props.
+    const onSendMessage = useCallback<ChatComponentProps['onSendMessage']>(
+      (text, metadata, options) => {
+        const p = latest.current;
+        runSend(
+          {
+            authState: p.authState,
+            chatGroup: p.chatGroup,
+            routeChatGroupId: p.route?.params?.chatGroupId,
+            messageCount: p.messages.length,
+            analytics: p.analytics,
+            errorReporting: p.errorReporting,
+            sendMessage: p.sendMessage,
+          },
+          text,
+          metadata,
+          options,
+        );
+      },
+      [],
+    );
+    const onReadMessage = useCallback((chatGroupId: string) => {
       void latest.current.readChat({ variables: { chatGroupId } });
-    };
+    }, []);
 
     return <Screen {...(props as P)} onSendMessage={onSendMessage} onReadMessage={onReadMessage} />;
   };

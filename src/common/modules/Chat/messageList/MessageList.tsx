@@ -100,6 +100,7 @@ function MessageListView({
       renderItem={renderItem}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
+      windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       keyboardShouldPersistTaps={keyboardBehaviour.keyboardShouldPersistTaps}
       keyboardDismissMode={keyboardBehaviour.keyboardDismissMode}
