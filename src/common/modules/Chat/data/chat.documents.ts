@@ -210,7 +210,10 @@ export const ReadChatMutation: TypedDocumentNode<ReadChatData, ReadChatVariables
 `;
 
 /** A conversation's cached unread count, read before marking it. */
-export const UnreadCountFragment: TypedDocumentNode<{ unreadMessageCount: number | null }> = gql`
+export const UnreadCountFragment: TypedDocumentNode<{
+  __typename?: 'ChatGroupField';
+  unreadMessageCount: number | null;
+}> = gql`
   fragment UnreadCountFragment on ChatGroupField {
     unreadMessageCount
   }
