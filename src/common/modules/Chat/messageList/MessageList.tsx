@@ -100,6 +100,8 @@ function MessageListView({
       renderItem={renderItem}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
+      // Two screens of older rows: a new message shifts every mounted cell's index, so each one
+      // draws again, and a smaller window costs less per message.
       windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       keyboardShouldPersistTaps={keyboardBehaviour.keyboardShouldPersistTaps}
