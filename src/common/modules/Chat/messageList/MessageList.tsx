@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getMessageSequencePosition } from '@/chat-ui';
@@ -6,6 +15,7 @@ import type { ChatMessage } from '@/common/shared/chat';
 import { setChatContextMenu as openMenu } from '@/core/store/actions';
 import type { SetChatContextMenu } from '../menus/BubbleComponent';
 import type { RowMessage } from './messageHelpers';
+import { useMessageCells } from './messageCells';
 import { MessageItem } from './MessageItem';
 
 export type MessageListHandle = {
@@ -25,6 +35,8 @@ const NO_MESSAGES: ChatMessage[] = [];
 const NO_MESSAGE: RowMessage = {};
 const noop = () => {};
 const keyOf = (message: ChatMessage) => message.id;
+
+type DrawnRow = { previous: RowMessage; next: RowMessage; element: ReactElement };
 
 /**
  * Whether a new list marks the conversation read, and as which: only growth of a list that already
@@ -68,27 +80,41 @@ function MessageListView({
     if (chatGroupId) onRead.current(chatGroupId);
   }, [messages]);
 
+  // A row's element is kept while its message and neighbours are the same ones, so a new message
+  // draws its own row and its neighbour's, and the other cells keep what they drew.
+  const drawn = useMemo(
+    () => new WeakMap<ChatMessage, DrawnRow>(),
+    // A new user or menu action draws every row anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [currentUserId, setChatContextMenu],
+  );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
-      const previousMessage = messages[index + 1] ?? NO_MESSAGE;
-      const nextMessage = messages[index - 1] ?? NO_MESSAGE;
-      return (
+      const previous = messages[index + 1] ?? NO_MESSAGE;
+      const next = messages[index - 1] ?? NO_MESSAGE;
+      const held = drawn.get(item);
+      if (held && held.previous === previous && held.next === next) return held.element;
+      const element = (
         <MessageItem
           item={item}
           currentUserId={currentUserId}
-          previousMessage={previousMessage}
-          nextMessage={nextMessage}
+          previousMessage={previous}
+          nextMessage={next}
           messageSequencePosition={getMessageSequencePosition({
             currentMessage: item,
-            previousMessage,
-            nextMessage,
+            previousMessage: previous,
+            nextMessage: next,
           })}
           setChatContextMenu={setChatContextMenu}
         />
       );
+      drawn.set(item, { previous, next, element });
+      return element;
     },
-    [messages, currentUserId, setChatContextMenu],
+    [messages, currentUserId, setChatContextMenu, drawn],
   );
+
+  const cells = useMessageCells();
 
   return (
     <FlatList
@@ -98,6 +124,8 @@ function MessageListView({
       data={messages}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={cells.CellRendererComponent}
+      getItemLayout={cells.getItemLayout}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       // Two screens of older rows: a new message shifts every mounted cell's index, so each one
