@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { compose } from '@/core/api/graphqlWrappers';
 import { Messenger } from '@/core/realtime/Messenger';
 import { withAuthState } from '@/core/session/AuthContext';
@@ -19,6 +19,7 @@ import {
   type ReadChatProps,
   type SendMessageProps,
 } from './chatWrappers';
+import { batchReads } from './readBatching';
 import { runSend } from './sendSteps';
 
 /** Everything the data wrappers hand the chat screen's view. */
@@ -88,11 +89,13 @@ export function withChatComponent<P extends ChatComponentProps>(Screen: Componen
       },
       [],
     );
-    const onReadMessage = useCallback((chatGroupId: string) => {
-      void latest.current.readChat({ variables: { chatGroupId } });
-    }, []);
+    const [reads] = useState(() =>
+      batchReads((chatGroupId) => void latest.current.readChat({ variables: { chatGroupId } })),
+    );
+    // Leaving the conversation sends a mark still gathered.
+    useEffect(() => () => reads.flush(), [reads]);
 
-    return <Screen {...(props as P)} onSendMessage={onSendMessage} onReadMessage={onReadMessage} />;
+    return <Screen {...(props as P)} onSendMessage={onSendMessage} onReadMessage={reads.mark} />;
   };
 }
 

@@ -5,7 +5,7 @@
 // positions it finds no row at all and draws ever more of them. Here the rows' measured heights,
 // kept by message, give the list every row's place: a new message moves nothing in that record
 // but the rows after it, and a row's wrapper draws again only when its own content does.
-import { memo, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { View, type CellRendererProps } from 'react-native';
 import type { ChatMessage } from '@/common/shared/chat';
 import type { MessageCells } from './messageCells';
@@ -74,15 +74,31 @@ export function sameCell(a: MessageCellProps, b: MessageCellProps): boolean {
 
 function createMessageCells(): Required<MessageCells> {
   const heights = new RowHeights();
+  // The rows' sizes as the browser lays them out, read from its own resize notes: no extra
+  // layout pass and no reading of positions.
+  const rowOf = new WeakMap<Element, string>();
+  const sizes =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          for (const entry of entries) {
+            const id = rowOf.get(entry.target);
+            const box = entry.borderBoxSize?.[0];
+            if (id) heights.set(id, box ? box.blockSize : entry.contentRect.height);
+          }
+        });
 
   function MessageCell({ style, children, item }: MessageCellProps) {
     const ref = useRef<View>(null);
-    const measure = () => {
+    useLayoutEffect(() => {
       const node = ref.current;
-      if (node instanceof HTMLElement) heights.set(item.id, node.getBoundingClientRect().height);
-    };
+      if (!(node instanceof HTMLElement) || !sizes) return;
+      rowOf.set(node, item.id);
+      sizes.observe(node);
+      return () => sizes.unobserve(node);
+    }, [item.id]);
     return (
-      <View ref={ref} style={style} onLayout={measure}>
+      <View ref={ref} style={style}>
         {children}
       </View>
     );
