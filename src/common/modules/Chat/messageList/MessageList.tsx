@@ -3,7 +3,6 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   type ReactElement,
   type Ref,
@@ -36,7 +35,13 @@ const NO_MESSAGE: RowMessage = {};
 const noop = () => {};
 const keyOf = (message: ChatMessage) => message.id;
 
-type DrawnRow = { previous: RowMessage; next: RowMessage; element: ReactElement };
+type DrawnRow = {
+  previous: RowMessage;
+  next: RowMessage;
+  currentUserId: string;
+  setChatContextMenu: SetChatContextMenu;
+  element: ReactElement;
+};
 
 /**
  * Whether a new list marks the conversation read, and as which: only growth of a list that already
@@ -80,20 +85,22 @@ function MessageListView({
     if (chatGroupId) onRead.current(chatGroupId);
   }, [messages]);
 
-  // A row's element is kept while its message and neighbours are the same ones, so a new message
-  // draws its own row and its neighbour's, and the other cells keep what they drew.
-  const drawn = useMemo(
-    () => new WeakMap<ChatMessage, DrawnRow>(),
-    // A new user or menu action draws every row anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [currentUserId, setChatContextMenu],
-  );
+  // A row's element is kept while its message, neighbours, user and menu action are the same, so a
+  // new message draws its own row and its neighbour's, and the other cells keep what they drew.
+  const drawn = useRef(new WeakMap<ChatMessage, DrawnRow>());
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
       const previous = messages[index + 1] ?? NO_MESSAGE;
       const next = messages[index - 1] ?? NO_MESSAGE;
-      const held = drawn.get(item);
-      if (held && held.previous === previous && held.next === next) return held.element;
+      const held = drawn.current.get(item);
+      if (
+        held &&
+        held.previous === previous &&
+        held.next === next &&
+        held.currentUserId === currentUserId &&
+        held.setChatContextMenu === setChatContextMenu
+      )
+        return held.element;
       const element = (
         <MessageItem
           item={item}
@@ -108,10 +115,10 @@ function MessageListView({
           setChatContextMenu={setChatContextMenu}
         />
       );
-      drawn.set(item, { previous, next, element });
+      drawn.current.set(item, { previous, next, currentUserId, setChatContextMenu, element });
       return element;
     },
-    [messages, currentUserId, setChatContextMenu, drawn],
+    [messages, currentUserId, setChatContextMenu],
   );
 
   const cells = useMessageCells();
@@ -128,8 +135,8 @@ function MessageListView({
       getItemLayout={cells.getItemLayout}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
-      // Two screens of older rows: a new message shifts every mounted cell's index, so each one
-      // draws again, and a smaller window costs less per message.
+      // Two screens of older rows: a new message shifts every mounted cell's index and the list
+      // passes each cell again, so a smaller window costs less per message.
       windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       keyboardShouldPersistTaps={keyboardBehaviour.keyboardShouldPersistTaps}
