@@ -1,12 +1,15 @@
 // Benchmark (not a test): a long conversation in the web build against the stand-in, in Chromium.
-// Lena opens conversation 105 (2,000 messages) and Jonah writes 100 messages through the stand-in's
-// message endpoint. Prints, with targets: rows drawn per incoming message (bench build only), JS time
-// per incoming message until idle (read marking included) less an idle baseline, the chat drawn again
-// with its messages cached, and the JS heap after GC with the chat open and after leaving it.
-//   LOCAL_ENV_FILE=<env file> WEB_PORT=<port> node bench/chat/run.mjs [--no-build]
+// Lena presses conversation 105 (2,000 messages) in her Inbox and Jonah writes 100 messages through
+// the stand-in's message endpoint. Prints, with targets: rows drawn per incoming message (bench build
+// only), JS time per incoming message until idle (read marking included) less an idle baseline,
+// beside an empty commit on the same page measured the same way and their ratio, the chat's first
+// commit after a press on its Inbox row with its messages cached, and the JS heap after GC with the
+// chat open and after leaving it.
+//   LOCAL_ENV_FILE=<env file> WEB_PORT=<port> node bench/chat/run.mjs [--no-build] [--no-minify]
+//     [--profile=<file.cpuprofile>]   (a CPU profile of the incoming messages, for DevTools)
 import { spawn, spawnSync } from 'node:child_process';
 import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -24,6 +27,10 @@ const MESSAGES = 100;
 // Time for a message to come through the channel and be drawn.
 const SETTLE_MS = 250;
 const TARGETS = { rows: 2, scriptMs: 5, firstRenderMs: 300 };
+const CHAT = '105';
+const profileFile = process.argv
+  .find((a) => a.startsWith('--profile='))
+  ?.slice('--profile='.length);
 
 if (!process.argv.includes('--no-build')) {
   const tmp = resolve(root, 'node_modules/.cache/build-tmp');
@@ -37,7 +44,16 @@ if (!process.argv.includes('--no-build')) {
   };
   const built = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      out,
+      ...(process.argv.includes('--no-minify') ? ['--no-minify'] : []),
+    ],
     { cwd: root, stdio: 'inherit', env },
   );
   if (built.status !== 0) process.exit(built.status ?? 1);
@@ -134,35 +150,68 @@ try {
     );
   const rows = () => page.evaluate(() => globalThis.chatBenchRows ?? 0);
 
-  await page.goto(`http://127.0.0.1:${webPort}/inbox/chat/105`);
   const input = page.getByLabel('Chat input').filter({ visible: true });
-  await input.waitFor();
-  await page.locator('[data-testid^="message-"]').first().waitFor();
+  const inboxRow = page.getByTestId(`inbox-item-${CHAT}`).filter({ visible: true });
+  // A press on the conversation's Inbox row, timed from the press to the chat's first commit
+  // (bench builds note it); the chat's rows show by then when its messages are cached.
+  const openFromInbox = async () => {
+    await inboxRow.waitFor();
+    await page.evaluate(() => {
+      globalThis.chatBenchFirstCommit = undefined;
+      window.addEventListener(
+        'pointerdown',
+        () => (globalThis.chatBenchPressed = performance.now()),
+        {
+          capture: true,
+          once: true,
+        },
+      );
+    });
+    await inboxRow.click();
+    await input.waitFor();
+    await page.locator('[data-testid^="message-"]').first().waitFor();
+    return page.evaluate(() => globalThis.chatBenchFirstCommit - globalThis.chatBenchPressed);
+  };
+
+  await page.goto(`http://127.0.0.1:${webPort}/inbox`);
+  await openFromInbox();
   await page.waitForTimeout(3000); // the shell and the chat settle
   const heapOpen = await heapMb();
 
-  // The same waits without a message: what the page costs by itself.
-  const baseStart = await scriptSeconds();
-  // The page's own JS (the test driver's lookups count too) is kept out of both loops: the
-  // driver only waits, and the messages are checked once at the end.
-  for (let i = 0; i < MESSAGES; i += 1) {
-    await page.waitForTimeout(SETTLE_MS);
-    await idle();
-  }
-  const baseline = (await scriptSeconds()) - baseStart;
+  // The driver's JS is kept out of the loops that count: it only waits while the messages come in,
+  // and the messages are checked once at the end. Each loop is compared with the same waits alone.
+  const measure = async (step) => {
+    const began = await scriptSeconds();
+    for (let i = 0; i < MESSAGES; i += 1) {
+      await step(i);
+      await page.waitForTimeout(SETTLE_MS);
+      await idle();
+    }
+    return (await scriptSeconds()) - began;
+  };
+  const baseline = await measure(async () => {});
+  // An empty commit: the bench probe on the chat's page sets a state that draws nothing. Its
+  // driver call costs the page some JS too, so it is compared with the same call doing nothing.
+  const emptyCall = await measure(() => page.evaluate(() => undefined));
+  const emptyCommit = await measure(() => page.evaluate(() => globalThis.chatBenchCommit()));
+  const emptyCommitMs = ((emptyCommit - emptyCall) / MESSAGES) * 1000;
 
   console.log('chat open; 100 messages from Jonah...');
   const rowsBefore = await rows();
   let last = '';
-  const start = await scriptSeconds();
-  for (let i = 0; i < MESSAGES; i += 1) {
-    const text = `Bench message ${i} ${Date.now()}`;
-    last = text;
-    await post('/__test__/message', { chatGroupId: '105', senderId: '12', text });
-    await page.waitForTimeout(SETTLE_MS);
-    await idle();
+  if (profileFile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
   }
-  const spent = (await scriptSeconds()) - start;
+  const spent = await measure(async (i) => {
+    last = `Bench message ${i} ${Date.now()}`;
+    await post('/__test__/message', { chatGroupId: CHAT, senderId: '12', text: last });
+  });
+  if (profileFile) {
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(profileFile, JSON.stringify(profile));
+  }
   const rowsPerMessage = ((await rows()) - rowsBefore) / MESSAGES;
   await page.getByText(last, { exact: true }).waitFor();
   const scriptMs = ((spent - baseline) / MESSAGES) * 1000;
@@ -173,34 +222,25 @@ try {
   await input.waitFor({ state: 'hidden' });
   await page.waitForTimeout(1000);
   const heapLeft = await heapMb();
-  // Opened again in the page (no reload), as a press on its inbox row would.
-  const firstRenderMs = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        const began = performance.now();
-        const seen = () =>
-          document.querySelector('[aria-label="Chat input"]') &&
-          document.querySelector('[data-testid^="message-"]');
-        history.pushState(null, '', '/inbox/chat/105');
-        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        const poll = () => {
-          if (seen()) done(performance.now() - began);
-          else if (performance.now() - began > 10_000) done(Number.NaN);
-          else requestAnimationFrame(poll);
-        };
-        requestAnimationFrame(poll);
-      }),
-  );
+  const firstRenderMs = await openFromInbox();
 
   const line = (label, value, unit, target) =>
     console.log(
-      `${label.padEnd(44)} ${String(value).padStart(8)} ${unit}${target === undefined ? '' : `  (target at most ${target})`}`,
+      `${label.padEnd(52)} ${String(value).padStart(8)} ${unit}${target === undefined ? '' : `  (target at most ${target})`}`,
     );
   line('rows drawn per incoming message', round(rowsPerMessage, 2), 'rows', TARGETS.rows);
   line('JS time per incoming message, until idle', round(scriptMs, 2), 'ms', TARGETS.scriptMs);
-  line('chat drawn again, messages cached', round(firstRenderMs, 0), 'ms', TARGETS.firstRenderMs);
+  line('JS time per empty commit on the same page', round(emptyCommitMs, 2), 'ms');
+  line('  incoming message / empty commit', round(scriptMs / emptyCommitMs, 1), 'x');
+  line(
+    'chat first commit after its row press, cached',
+    round(firstRenderMs, 0),
+    'ms',
+    TARGETS.firstRenderMs,
+  );
   line('JS heap after GC, chat open', heapOpen, 'MB');
   line('JS heap after GC, chat left', heapLeft, 'MB');
+  if (profileFile) console.log(`CPU profile of the incoming messages: ${profileFile}`);
 } finally {
   await browser?.close();
   api.kill();

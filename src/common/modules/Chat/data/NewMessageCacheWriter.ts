@@ -69,9 +69,9 @@ export class NewMessageCacheWriter {
 
   /** Writes the message unless the list has it already; answers whether it wrote. */
   run(): boolean {
-    const list = this._removeOptimisticMessages(this._cachedMessages(this._readCachedQuery()));
-    if (this._messageAlreadyInCache(list)) return false;
-    this.cache.batch({ update: () => this._writeNewMessageToCache() });
+    const refs = this._cachedMessages(this._readCachedQuery());
+    if (this._messageAlreadyInCache(this._removeOptimisticMessages(refs))) return false;
+    this.cache.batch({ update: () => this._writeNewMessageToCache(refs) });
     this._updateResolvedStatus();
     return true;
   }
@@ -101,14 +101,12 @@ export class NewMessageCacheWriter {
     return holdsMessage(refs, this.message.id);
   }
 
-  _writeNewMessageToCache() {
+  _writeNewMessageToCache(held?: Reference[]) {
     appendToConversation(
       this.cache,
       this.message.chatGroupId,
       [{ kind: 'message', record: this.message }],
-      {
-        dropOptimistic: true,
-      },
+      { dropOptimistic: true, held },
     );
   }
 

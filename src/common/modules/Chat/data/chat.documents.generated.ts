@@ -35,6 +35,8 @@ export type ReadChatMutationVariables = Exact<{
 
 export type ReadChatMutationResult = { readChat: { chatGroup: { id: string | null, unreadMessageCount: number | null } | null } | null };
 
+export type UnreadCountFragment = { unreadMessageCount: number | null };
+
 export type ChatHeaderQueryVariables = Exact<{
   chatGroupId?: string | null | undefined;
 }>;

@@ -210,6 +210,16 @@ export const ReadChatMutation: TypedDocumentNode<ReadChatData, ReadChatVariables
   }
 `;
 
+/** A conversation's cached unread count, read before marking it. */
+export const UnreadCountFragment: TypedDocumentNode<{
+  __typename?: 'ChatGroupField';
+  unreadMessageCount: number | null;
+}> = gql`
+  fragment UnreadCountFragment on ChatGroupField {
+    unreadMessageCount
+  }
+`;
+
 /** The read state shown at once, before the server answers. */
 export const optimisticResponse = (chatGroupId: string) => ({
   __typename: 'Mutation' as const,

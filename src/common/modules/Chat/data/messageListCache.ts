@@ -56,9 +56,16 @@ export function appendToConversation(
   cache: Cache,
   chatGroupId: string,
   entries: NewListEntry[],
-  { dropOptimistic = false }: { dropOptimistic?: boolean } = {},
+  {
+    dropOptimistic = false,
+    held: heldRefs,
+  }: {
+    dropOptimistic?: boolean;
+    /** The list's references, where the caller has just read them (a long list is costly to read). */
+    held?: Reference[];
+  } = {},
 ): number {
-  const refs = readMessageRefs(cache, chatGroupId);
+  const refs = heldRefs ?? readMessageRefs(cache, chatGroupId);
   if (!refs) return 0;
   const held = new Set(refs.map((ref) => ref.__ref));
   const added: Reference[] = [];

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { compose } from '@/core/api/compose';
 import { Messenger } from '@/core/realtime/Messenger';
 import { withAuthState } from '@/core/session/AuthContext';
@@ -19,6 +19,7 @@ import {
   type ReadChatProps,
   type SendMessageProps,
 } from './chatWrappers';
+import { batchReads } from './readBatching';
 import { runSend } from './sendSteps';
 
 /** Everything the data wrappers hand the chat screen's view. */
@@ -67,28 +68,34 @@ export function withChatComponent<P extends ChatComponentProps>(Screen: Componen
       );
     }, [conversationId, connected, pusher]);
 
-    const onSendMessage: ChatComponentProps['onSendMessage'] = (text, metadata, options) => {
-      const p = latest.current;
-      runSend(
-        {
-          authState: p.authState,
-          chatGroup: p.chatGroup,
-          routeChatGroupId: p.route?.params?.chatGroupId,
-          messageCount: p.messages.length,
-          analytics: p.analytics,
-          errorReporting: p.errorReporting,
-          sendMessage: p.sendMessage,
-        },
-        text,
-        metadata,
-        options,
-      );
-    };
-    const onReadMessage = (chatGroupId: string) => {
-      void latest.current.readChat({ variables: { chatGroupId } });
-    };
+    // Kept across draws, so a new message or a request's state does not redraw the list's props.
+    const onSendMessage = useCallback<ChatComponentProps['onSendMessage']>(
+      (text, metadata, options) => {
+        const p = latest.current;
+        runSend(
+          {
+            authState: p.authState,
+            chatGroup: p.chatGroup,
+            routeChatGroupId: p.route?.params?.chatGroupId,
+            messageCount: p.messages.length,
+            analytics: p.analytics,
+            errorReporting: p.errorReporting,
+            sendMessage: p.sendMessage,
+          },
+          text,
+          metadata,
+          options,
+        );
+      },
+      [],
+    );
+    const [reads] = useState(() =>
+      batchReads((chatGroupId) => void latest.current.readChat({ variables: { chatGroupId } })),
+    );
+    // Leaving the conversation sends a mark still gathered.
+    useEffect(() => () => reads.flush(), [reads]);
 
-    return <Screen {...(props as P)} onSendMessage={onSendMessage} onReadMessage={onReadMessage} />;
+    return <Screen {...(props as P)} onSendMessage={onSendMessage} onReadMessage={reads.mark} />;
   };
 }
 

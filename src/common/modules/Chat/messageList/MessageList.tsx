@@ -1,4 +1,12 @@
-import { memo, useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getMessageSequencePosition } from '@/chat-ui';
@@ -6,6 +14,7 @@ import type { ChatMessage } from '@/common/shared/chat';
 import { setChatContextMenu as openMenu } from '@/core/store/actions';
 import type { SetChatContextMenu } from '../menus/BubbleComponent';
 import type { RowMessage } from './messageHelpers';
+import { useMessageCells } from './messageCells';
 import { MessageItem } from './MessageItem';
 
 export type MessageListHandle = {
@@ -25,6 +34,14 @@ const NO_MESSAGES: ChatMessage[] = [];
 const NO_MESSAGE: RowMessage = {};
 const noop = () => {};
 const keyOf = (message: ChatMessage) => message.id;
+
+type DrawnRow = {
+  previous: RowMessage;
+  next: RowMessage;
+  currentUserId: string;
+  setChatContextMenu: SetChatContextMenu;
+  element: ReactElement;
+};
 
 /**
  * Whether a new list marks the conversation read, and as which: only growth of a list that already
@@ -68,27 +85,43 @@ function MessageListView({
     if (chatGroupId) onRead.current(chatGroupId);
   }, [messages]);
 
+  // A row's element is kept while its message, neighbours, user and menu action are the same, so a
+  // new message draws its own row and its neighbour's, and the other cells keep what they drew.
+  const drawn = useRef(new WeakMap<ChatMessage, DrawnRow>());
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ChatMessage>) => {
-      const previousMessage = messages[index + 1] ?? NO_MESSAGE;
-      const nextMessage = messages[index - 1] ?? NO_MESSAGE;
-      return (
+      const previous = messages[index + 1] ?? NO_MESSAGE;
+      const next = messages[index - 1] ?? NO_MESSAGE;
+      const held = drawn.current.get(item);
+      if (
+        held &&
+        held.previous === previous &&
+        held.next === next &&
+        held.currentUserId === currentUserId &&
+        held.setChatContextMenu === setChatContextMenu
+      )
+        return held.element;
+      const element = (
         <MessageItem
           item={item}
           currentUserId={currentUserId}
-          previousMessage={previousMessage}
-          nextMessage={nextMessage}
+          previousMessage={previous}
+          nextMessage={next}
           messageSequencePosition={getMessageSequencePosition({
             currentMessage: item,
-            previousMessage,
-            nextMessage,
+            previousMessage: previous,
+            nextMessage: next,
           })}
           setChatContextMenu={setChatContextMenu}
         />
       );
+      drawn.current.set(item, { previous, next, currentUserId, setChatContextMenu, element });
+      return element;
     },
     [messages, currentUserId, setChatContextMenu],
   );
+
+  const cells = useMessageCells();
 
   return (
     <FlatList
@@ -98,8 +131,13 @@ function MessageListView({
       data={messages}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={cells.CellRendererComponent}
+      getItemLayout={cells.getItemLayout}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
+      // Two screens of older rows: a new message shifts every mounted cell's index and the list
+      // passes each cell again, so a smaller window costs less per message.
+      windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
       keyboardShouldPersistTaps={keyboardBehaviour.keyboardShouldPersistTaps}
       keyboardDismissMode={keyboardBehaviour.keyboardDismissMode}

@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -30,6 +31,9 @@ import {
 } from './chatScreenRules';
 import { ChatView, type ChatViewSend } from './ChatView';
 import { addHardwareBackListener } from './hardwareBack';
+
+// The dialog and the list below do not change with each message.
+const ReportDialog = memo(ReportUserDialogComponent);
 
 type ScreenNavigation = { goBack: () => void; navigate: (name: string) => void };
 
@@ -88,16 +92,16 @@ export function ChatComponentView(props: ChatScreenProps) {
     setFailedSend({ text: lastSent.current });
   }, [messageSendingError]);
 
-  const onSend: ChatViewSend = (text, metadata, options) => {
+  const onSend = useCallback<ChatViewSend>((text, metadata, options) => {
     lastSent.current = text;
-    props.onSendMessage(text, metadata, options);
-  };
+    latest.current.onSendMessage(text, metadata, options);
+  }, []);
 
   const { chatGroup, me } = props;
   return (
     <ErrorFallback error={props.messagesQueryError}>
       <View style={styles.full}>
-        <ReportUserDialogComponent chatGroup={chatGroup} navigation={props.navigation} />
+        <ReportDialog chatGroup={chatGroup} navigation={props.navigation} />
         <ChatView
           universitySlug={(currentUniversity && currentUniversity.slug) || undefined}
           messages={props.messages ?? []}

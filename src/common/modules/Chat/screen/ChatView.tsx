@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { ChatContainer, ChatFooter } from '@/chat-ui';
 import { KeyboardAdjustedView, Toast } from '@/common/shared/components';
@@ -10,6 +10,7 @@ import { QssButton } from '../qss/QssButton';
 import { QssList } from '../qss/QssList';
 import type { QssQuestion } from '../qss/qss.documents';
 import type { QssMetadata } from '../qss/qssRules';
+import { ChatBenchProbe } from './ChatBenchProbe';
 import { ChatInputWithTypingIndicator } from './ChatInputWithTypingIndicator';
 import { QSS_REMINDER_TOAST } from './chatScreenRules';
 
@@ -40,6 +41,9 @@ export type ChatViewProps = {
   /** The text of a send that failed: put back when the input is empty. A new record each time. */
   failedSend?: { text: string } | null;
 };
+
+// Drawn from the store; a new message does not change it.
+const MenuHost = memo(ChatContextMenuHost);
 
 const NO_MESSAGES: ChatMessage[] = [];
 const NO_QUESTIONS: QssQuestion[] = [];
@@ -103,10 +107,12 @@ export function ChatView({
     [showQssReminder],
   );
 
-  const toggleList = () => {
-    if (!showQssList) onQssOpened();
-    setShowQssList(!showQssList);
-  };
+  const opened = useRef({ showQssList, onQssOpened });
+  opened.current = { showQssList, onQssOpened };
+  const toggleList = useCallback(() => {
+    if (!opened.current.showQssList) opened.current.onQssOpened();
+    setShowQssList(!opened.current.showQssList);
+  }, []);
   const choose = (question: QssQuestion) => {
     setText(question.text ?? '');
     setShowQssList(false);
@@ -120,13 +126,15 @@ export function ChatView({
   return (
     <KeyboardAdjustedView noNavigation style={styles.full}>
       <ChatContainer bgColor="#F2F5F7">
+        {/* Bench builds only; other builds drop it. */}
+        {process.env.EXPO_PUBLIC_CHAT_BENCH === '1' ? <ChatBenchProbe /> : null}
         <MessageList
           ref={list}
           messages={messages}
           currentUserId={currentUserId}
           onReadMessage={onReadMessage}
         />
-        <ChatContextMenuHost />
+        <MenuHost />
         <ChatLabelling
           key={chatGroupId ?? ''}
           messages={messages}
@@ -137,27 +145,55 @@ export function ChatView({
           <QssList isOpen questions={qssQuestions} onClickItem={choose} onDismiss={dismissList} />
         ) : null}
         {reminder ? <Toast toast={reminder} onDismiss={onQssReminderShown} /> : null}
-        <ChatFooter>
-          <View style={styles.row}>
-            <View style={styles.input}>
-              <ChatInputWithTypingIndicator
-                ref={input}
-                text={text}
-                onSend={send}
-                onTextChanged={onTextChanged}
-              />
-            </View>
-            {showQssButton ? (
-              <View style={styles.qssColumn}>
-                <QssButton onClick={toggleList} />
-              </View>
-            ) : null}
-          </View>
-        </ChatFooter>
+        <ChatInputBar
+          inputRef={input}
+          text={text}
+          onSend={send}
+          onTextChanged={onTextChanged}
+          onQssButton={showQssButton ? toggleList : undefined}
+        />
       </ChatContainer>
     </KeyboardAdjustedView>
   );
 }
+
+type ChatInputBarProps = {
+  inputRef: Ref<TextInput>;
+  text: string;
+  onSend: () => void;
+  onTextChanged: (text: string) => void;
+  /** Given when the suggestions button shows. */
+  onQssButton?: () => void;
+};
+
+// Drawn again only when its own props change, not on every new message.
+const ChatInputBar = memo(function ChatInputBar({
+  inputRef,
+  text,
+  onSend,
+  onTextChanged,
+  onQssButton,
+}: ChatInputBarProps) {
+  return (
+    <ChatFooter>
+      <View style={styles.row}>
+        <View style={styles.input}>
+          <ChatInputWithTypingIndicator
+            ref={inputRef}
+            text={text}
+            onSend={onSend}
+            onTextChanged={onTextChanged}
+          />
+        </View>
+        {onQssButton ? (
+          <View style={styles.qssColumn}>
+            <QssButton onClick={onQssButton} />
+          </View>
+        ) : null}
+      </View>
+    </ChatFooter>
+  );
+});
 
 const styles = StyleSheet.create({
   full: { flex: 1 },
