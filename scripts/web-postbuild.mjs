@@ -43,13 +43,15 @@ const CHUNK_DIR = '_expo/static/js/web';
 // A module of the export: `__d(function(...){...},<id>,<dependencies>);` on a line of its own,
 // the dependencies an array of ids or a map of them with the chunk paths of dynamic imports.
 const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);\s*$/;
+// The entry's last lines: it runs its first module.
+const ENTRY_RUNS = /\n(?:__r\(\d+\);\s*)+$/;
 // Parts smaller than this go into one part that comes with any chunk that needs one of them.
 const SMALL_PART = 12 * 1024;
 
 /** The module definitions of a chunk's text, in order. */
 export function modulesOf(whole, file = 'chunk') {
   // The entry ends by running its first module.
-  const runs = whole.match(/\n(?:__r\(\d+\);\s*)+$/);
+  const runs = whole.match(ENTRY_RUNS);
   const text = runs ? whole.slice(0, runs.index + 1) : whole;
   const starts = [];
   const start = /(^|\n)__d\(function/g;
@@ -88,7 +90,7 @@ export function modulesOf(whole, file = 'chunk') {
 }
 
 /** What follows the modules of a chunk (the entry's run of its first module). */
-const trailerOf = (whole) => whole.match(/\n(?:__r\(\d+\);\s*)+$/)?.[0].slice(1) ?? '';
+const trailerOf = (whole) => whole.match(ENTRY_RUNS)?.[0].slice(1) ?? '';
 
 const withPaths = (module, paths) => {
   const deps = { ...module.deps, paths: { ...(module.deps.paths ?? {}), ...paths } };
