@@ -14,17 +14,28 @@ export const MessageRefsFragment: TypedDocumentNode<{ messageRefs: string[] }> =
 
 type Cache = ApolloCache;
 
-const refIdOf = (ref: Reference) => ref.__ref.slice(ref.__ref.indexOf(':') + 1);
-export const isOptimisticRef = (ref: Reference) => isOptimisticMessageId(refIdOf(ref));
+// A message's reference is its type name, which never holds the optimistic mark, and its id.
+export const isOptimisticRef = (ref: Reference) => isOptimisticMessageId(ref.__ref);
 const messageRef = (id: string) => `MessageField:${id}`;
 
-/** The stored references of a conversation's messages, oldest first; null when it is not cached. */
+/**
+ * The stored references of a conversation's messages, oldest first; null when it is not cached.
+ * Taken from the stored record by a modify that changes nothing and tells no watcher: a query read
+ * of a long list goes through every reference.
+ */
 export function readMessageRefs(cache: Cache, chatGroupId: string): Reference[] | null {
-  const data = cache.readFragment({
+  let refs: Reference[] | null = null;
+  cache.modify<{ messages: Reference[] }>({
     id: conversationMessagesId(chatGroupId),
-    fragment: MessageRefsFragment,
+    fields: {
+      messages: (existing) => {
+        refs = Array.isArray(existing) ? [...existing] : null;
+        return existing;
+      },
+    },
+    broadcast: false,
   });
-  return data ? data.messageRefs.map((__ref) => ({ __ref })) : null;
+  return refs;
 }
 
 export const holdsMessage = (refs: readonly Reference[], id: string) =>
