@@ -3,6 +3,7 @@ import { OneTimeCodes, opaqueCode } from './auth/oneTimeCodes';
 import { ResetCodes } from './auth/resetCodes';
 import { Sessions } from './auth/sessions';
 import { Dataset } from './data/dataset';
+import { photoAddressOf } from './data/photos';
 import type { Message, Seed } from './data/types';
 import { FlagStore } from './http/flags';
 import { TestFailures } from './http/testFailures';
@@ -76,7 +77,8 @@ export class ApiState {
             id: sender.id,
             firstName: sender.firstName,
             accountRole: sender.accountRole,
-            profilePhoto: sender.profilePhoto,
+            // As the API's own photo field answers it, so the cached sender stays the same.
+            profilePhoto: photoAddressOf(sender, this.publicUrl),
           }
         : null,
     });

@@ -2,6 +2,7 @@
 // conversation header's fields and the people fields the chat and the inboxes show.
 import { GraphQLError, GraphQLScalarType, Kind, valueFromASTUntyped } from 'graphql';
 import { newId } from '../data/dataset';
+import { photoAddressOf, storedPhotoOf } from '../data/photos';
 import type { ChatGroup, Message, User } from '../data/types';
 import { conversationOf, requireViewer, type GraphQLContext } from './resolvers';
 
@@ -109,9 +110,6 @@ function markIncomingRead(ctx: GraphQLContext, group: ChatGroup, viewer: User) {
     if (m.chatGroupId === group.id && m.senderId !== viewer.id) m.read = true;
 }
 
-/** A stored file name from what the seed holds, which may be a whole address. */
-export const storedName = (photo: string) => photo.split('/assets/').at(-1) ?? photo;
-
 function homeUniversity(ctx: GraphQLContext, group: ChatGroup) {
   for (const id of group.memberIds) {
     const user = ctx.api.data.user(id);
@@ -149,11 +147,7 @@ const MutationQuery: Record<string, Resolver> = {
 };
 
 const AnyUserField: Record<string, Resolver<User>> = {
-  profilePhoto: (u, args, ctx) => {
-    const photo = u.mentor?.profilePhoto ?? u.staff?.profilePhoto ?? u.profilePhoto;
-    if (!photo) return null;
-    return args.raw ? storedName(photo) : `${ctx.publicUrl}/assets/${storedName(photo)}`;
-  },
+  profilePhoto: (u, args, ctx) => (args.raw ? storedPhotoOf(u) : photoAddressOf(u, ctx.publicUrl)),
   inboxInfoOne: (u, _a, ctx) => {
     if (u.mentor) return ctx.api.data.ref('degrees', u.mentor.degreeId)?.name ?? null;
     if (u.staff) return u.staff.staffFields?.department ?? null;

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import type { CustomAttributeValue, Recommendation } from '../data/directorySeed';
 import type { NamedRecord, User } from '../data/types';
-import { storedName } from './chatResolvers';
+import { storedName } from '../data/photos';
 import { requireRole, type GraphQLContext } from './resolvers';
 
 type Args = Record<string, unknown>;

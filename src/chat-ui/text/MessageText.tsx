@@ -76,7 +76,8 @@ export function MessageText({
     if (blocked.current || typeof segments === 'string') return;
     const controller = new AbortController();
     fetchDeepLinkPreviews(segments, { signal: controller.signal }).then((found) => {
-      if (!controller.signal.aborted) setPreviews(found);
+      // No preview found keeps the empty list: a new one would draw the text again.
+      if (!controller.signal.aborted && found.length) setPreviews(found);
     });
     return () => controller.abort();
   }, []);

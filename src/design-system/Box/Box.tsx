@@ -1,15 +1,10 @@
 import { forwardRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import {
-  useWindowDimensions,
-  type StyleProp,
-  type View as RNView,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type View as RNView, type ViewProps, type ViewStyle } from 'react-native';
 import styled, { type CSSObject } from 'styled-components/native';
 import { BackgroundColorProvider } from '../theme/BackgroundContext';
 import { useBreakpoint } from '../theme/breakpoints';
 import { useDuvanoTheme } from '../theme/ThemeProvider';
+import { useWindowWidth } from '../theme/windowWidth';
 import type { Responsive } from './responsive';
 import { splitBoxProps } from './splitBoxProps';
 import { boxStyle, type BoxStyleRecord, type StyleRecord } from './styles';
@@ -59,11 +54,13 @@ export const Box = forwardRef(function Box(props: BoxProps, ref: Ref<RNView>) {
   const [focused, setFocused] = useState(false);
   const theme = useDuvanoTheme();
   const breakpoint = useBreakpoint();
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useWindowWidth();
 
   const effective = focused && _focus ? { ...others, ..._focus } : others;
   const { as, styled: styleProps, ...rest } = splitBoxProps(effective as Record<string, unknown>);
-  const { css, native } = splitNative(boxStyle({ theme, styled: styleProps, breakpoint, windowWidth }));
+  const { css, native } = splitNative(
+    boxStyle({ theme, styled: styleProps, breakpoint, windowWidth }),
+  );
 
   const focusHandlers = _focus
     ? {

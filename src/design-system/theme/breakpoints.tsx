@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowWidth } from './windowWidth';
 
 export const breakpoints = ['mobile', 'tablet', 'desktop', 'large'] as const;
 export type Breakpoint = (typeof breakpoints)[number];
@@ -19,7 +19,7 @@ export function breakpointForWidth(width: number): number {
 const BreakpointContext = createContext(0);
 
 export function BreakpointProvider({ children }: { children?: ReactNode }) {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   return (
     <BreakpointContext.Provider value={breakpointForWidth(width)}>
       {children}

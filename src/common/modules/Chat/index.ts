@@ -1,8 +1,9 @@
 // The chat feature. Its data layer (documents, hooks and the wrappers the chat screen composes) and
 // the pieces drawn in and around a conversation.
 export * from './data';
-export { MessageList, readMarkingFor } from './messageList/MessageList';
-export type { MessageListHandle, MessageListProps } from './messageList/MessageList';
+export { MessageList } from './messageList/MessageList';
+export { readMarkingFor } from './messageList/messageRows';
+export type { MessageListHandle, MessageListProps } from './messageList/messageRows';
 export { MessageItem } from './messageList/MessageItem';
 export type { MessageItemProps } from './messageList/MessageItem';
 export { DaySeparator } from './messageList/DaySeparator';

@@ -5,8 +5,8 @@ import { ChatHeaderQuery } from './chat.documents';
 import {
   appendToConversation,
   holdsMessage,
-  isOptimisticRef,
   readMessageRefs,
+  withoutOptimistic,
 } from './messageListCache';
 
 /** The "ChatMessage" event's payload; further fields are ignored. */
@@ -94,7 +94,7 @@ export class NewMessageCacheWriter {
   }
 
   _removeOptimisticMessages(refs: Reference[]): Reference[] {
-    return refs.filter((ref) => !isOptimisticRef(ref));
+    return withoutOptimistic(refs);
   }
 
   _messageAlreadyInCache(refs: Reference[]): boolean {

@@ -29,7 +29,7 @@ export { messageFromPayload, NewMessageCacheWriter } from './NewMessageCacheWrit
 export type { ChatMessagePayload } from './NewMessageCacheWriter';
 export { opponentTypeOf, runSend } from './sendSteps';
 export { useChatHeader } from './useChatHeader';
-export { useChatMessage, useConversationMessages } from './useConversationMessages';
+export { useConversationMessages } from './useConversationMessages';
 export { useReadChat } from './useReadChat';
 export { useSendMessage } from './useSendMessage';
 export { default as withChatData, withChatComponent } from './withChatComponent';

@@ -14,21 +14,44 @@ export const MessageRefsFragment: TypedDocumentNode<{ messageRefs: string[] }> =
 
 type Cache = ApolloCache;
 
-const refIdOf = (ref: Reference) => ref.__ref.slice(ref.__ref.indexOf(':') + 1);
-export const isOptimisticRef = (ref: Reference) => isOptimisticMessageId(refIdOf(ref));
+// A message's reference is its type name, which never holds the optimistic mark, and its id.
+// One binding per loop: each use of an imported name is a module lookup.
+const optimisticTest = () => {
+  const isOptimistic = isOptimisticMessageId;
+  return (ref: Reference) => isOptimistic(ref.__ref);
+};
 const messageRef = (id: string) => `MessageField:${id}`;
 
-/** The stored references of a conversation's messages, oldest first; null when it is not cached. */
+/**
+ * The stored references of a conversation's messages, oldest first; null when it is not cached.
+ * Taken from the stored record by a modify that changes nothing and tells no watcher: a query read
+ * of a long list goes through every reference.
+ */
 export function readMessageRefs(cache: Cache, chatGroupId: string): Reference[] | null {
-  const data = cache.readFragment({
+  let refs: Reference[] | null = null;
+  cache.modify<{ messages: Reference[] }>({
     id: conversationMessagesId(chatGroupId),
-    fragment: MessageRefsFragment,
+    fields: {
+      messages: (existing) => {
+        refs = Array.isArray(existing) ? [...existing] : null;
+        return existing;
+      },
+    },
+    broadcast: false,
   });
-  return data ? data.messageRefs.map((__ref) => ({ __ref })) : null;
+  return refs;
 }
 
-export const holdsMessage = (refs: readonly Reference[], id: string) =>
-  refs.some((ref) => ref.__ref === messageRef(id));
+export function holdsMessage(refs: readonly Reference[], id: string): boolean {
+  const key = messageRef(id);
+  return refs.some((ref) => ref.__ref === key);
+}
+
+/** The list without its optimistic copies. */
+export function withoutOptimistic(refs: readonly Reference[]): Reference[] {
+  const isOptimistic = optimisticTest();
+  return refs.filter((ref) => !isOptimistic(ref));
+}
 
 /** A bot answer lacks the read flag the list selects: completed so the list stays readable. */
 export function completeBotMessage(bot: BotMessage): BotMessage & { read: boolean } {
@@ -67,10 +90,12 @@ export function appendToConversation(
 ): number {
   const refs = heldRefs ?? readMessageRefs(cache, chatGroupId);
   if (!refs) return 0;
-  const held = new Set(refs.map((ref) => ref.__ref));
+  // A few entries against a long list: each is looked up in it, no set of the whole list is built.
   const added: Reference[] = [];
+  const taken = (id: string) =>
+    holdsMessage(refs, id) || added.some((ref) => ref.__ref === messageRef(id));
   for (const entry of entries) {
-    if (!entry.record.id || held.has(messageRef(entry.record.id))) continue;
+    if (!entry.record.id || taken(entry.record.id)) continue;
     const ref =
       entry.kind === 'bot'
         ? cache.writeFragment({
@@ -80,16 +105,15 @@ export function appendToConversation(
           })
         : cache.writeFragment({ fragment: ChatMessageFragment, data: entry.record });
     if (!ref) continue;
-    held.add(ref.__ref);
     added.push(ref);
   }
-  const dropsSome = dropOptimistic && refs.some(isOptimisticRef);
+  const dropsSome = dropOptimistic && refs.some(optimisticTest());
   if (!added.length && !dropsSome) return 0;
   cache.modify<{ messages: Reference[] }>({
     id: conversationMessagesId(chatGroupId),
     fields: {
       messages: (existing = []) => [
-        ...(dropsSome ? existing.filter((ref) => !isOptimisticRef(ref)) : existing),
+        ...(dropsSome ? withoutOptimistic(existing) : existing),
         ...added,
       ],
     },

@@ -9,40 +9,44 @@ import { MessagesQuery } from './chat.documents';
 import { handleChannelMessage } from './messageListener';
 import { useConversationMessages } from './useConversationMessages';
 
+function messagesData(count: number, textOf = (i: number) => `Message ${i}`) {
+  return {
+    messages: {
+      __typename: 'ChatGroupAndMessages' as const,
+      messages: Array.from({ length: count }, (_, i) => ({
+        __typename: 'MessageField' as const,
+        id: String(i + 1),
+        text: textOf(i + 1),
+        sender: {
+          __typename: 'AnyUserField' as const,
+          id: '12',
+          firstName: 'Jonah',
+          profilePhoto: '',
+          accountRole: 'mentor',
+        },
+        chatGroupId: '105',
+        created: new Date(Date.UTC(2024, 6, 8, 9, i)).toISOString(),
+        visible: '',
+        read: true,
+      })),
+      chatGroup: {
+        __typename: 'ChatGroupField' as const,
+        id: '105',
+        lastMessage: null,
+        unreadMessageCount: 0,
+        members: [],
+        opponent: null,
+      },
+    },
+  };
+}
+
 function conversation(count: number) {
   const cache = new InMemoryCache({ possibleTypes, typePolicies });
   cache.writeQuery({
     query: MessagesQuery,
     variables: { chatGroupId: '105' },
-    data: {
-      messages: {
-        __typename: 'ChatGroupAndMessages',
-        messages: Array.from({ length: count }, (_, i) => ({
-          __typename: 'MessageField' as const,
-          id: String(i + 1),
-          text: `Message ${i + 1}`,
-          sender: {
-            __typename: 'AnyUserField' as const,
-            id: '12',
-            firstName: 'Jonah',
-            profilePhoto: '',
-            accountRole: 'mentor',
-          },
-          chatGroupId: '105',
-          created: new Date(Date.UTC(2024, 6, 8, 9, i)).toISOString(),
-          visible: '',
-          read: true,
-        })),
-        chatGroup: {
-          __typename: 'ChatGroupField',
-          id: '105',
-          lastMessage: null,
-          unreadMessageCount: 0,
-          members: [],
-          opponent: null,
-        },
-      },
-    },
+    data: messagesData(count),
   });
   return cache;
 }
@@ -111,4 +115,53 @@ it('the open chat of 2,000 messages reads one record for a new message, not the 
     options.id?.startsWith('MessageField:'),
   );
   expect(recordReads).toHaveLength(1);
+});
+
+describe('the refresh on opening', () => {
+  async function openWith(answer: ReturnType<typeof messagesData>) {
+    const cache = conversation(3);
+    // The answer comes when the test sends it, after the cached list has shown.
+    let send = () => {};
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          send = () => {
+            observer.next({ data: answer });
+            observer.complete();
+          };
+        }),
+    );
+    const client = new ApolloClient({ cache, link });
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const view = await renderHook(() => useConversationMessages('105'), { wrapper });
+    const cached = view.result.current.messages;
+    expect(cached.map((m) => m.text)).toEqual(['Message 3', 'Message 2', 'Message 1']);
+    await act(async () => {
+      send();
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(view.result.current.loading).toBe(false);
+    return { cached, refreshed: view.result.current.messages };
+  }
+
+  it('shows a record the server changed, and keeps the records it left as they were', async () => {
+    const { cached, refreshed } = await openWith(
+      messagesData(3, (i) => (i === 2 ? 'Edited on the server' : `Message ${i}`)),
+    );
+    expect(refreshed.map((m) => m.text)).toEqual([
+      'Message 3',
+      'Edited on the server',
+      'Message 1',
+    ]);
+    expect(refreshed[0]).toBe(cached[0]);
+    expect(refreshed[1]).not.toBe(cached[1]);
+    expect(refreshed[2]).toBe(cached[2]);
+  });
+
+  it('that changes nothing keeps the very list, so nothing is drawn again', async () => {
+    const { cached, refreshed } = await openWith(messagesData(3));
+    expect(refreshed).toBe(cached);
+  });
 });

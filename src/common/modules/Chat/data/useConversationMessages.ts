@@ -11,7 +11,7 @@ import {
 import { MessageRefsFragment } from './messageListCache';
 
 export type ConversationMessages = {
-  /** The messages newest first; a row reads its own record from the cache (`useChatMessage`). */
+  /** The messages newest first. */
   messages: ChatMessage[];
   chatGroup: ChatGroup | undefined;
   loading: boolean;
@@ -19,12 +19,29 @@ export type ConversationMessages = {
   refetch: () => Promise<void>;
 };
 
-type Held = { records: Map<string, ChatMessage>; list: ChatMessage[] };
+type Held = {
+  refs: readonly string[];
+  records: Map<string, ChatMessage>;
+  list: ChatMessage[];
+  /** The refresh the records were read after. */
+  refresh: number;
+};
+
+const NOTHING_HELD: Held = { refs: [], records: new Map(), list: [], refresh: 0 };
+
+/** Whether `next` is `held` with references appended (new messages, nothing else changed). */
+function appendsTo(held: readonly string[], next: readonly string[]): boolean {
+  if (!held.length || next.length < held.length) return false;
+  for (let i = 0; i < held.length; i += 1) if (next[i] !== held[i]) return false;
+  return true;
+}
 
 /**
  * `MessagesQuery` of one conversation, shown from the cache at once and refreshed from the server
  * (cache first, then network). The list is watched as stored references and only new references
- * are read, so a new message costs one record read, not one per message.
+ * are read, so a new message costs one record read, not one per message. Records change only by a
+ * refresh (new messages are new records), so each refresh reads them all again; those it left as
+ * they were keep their objects and their rows.
  */
 export function useConversationMessages(chatGroupId: string | undefined): ConversationMessages {
   const client = useApolloClient();
@@ -40,24 +57,42 @@ export function useConversationMessages(chatGroupId: string | undefined): Conver
     from: { __typename: 'ChatGroupField', id: chatGroupId ?? '' },
   });
   const refs = list.complete ? list.data.messageRefs : undefined;
-  const held = useRef<Held>({ records: new Map(), list: [] });
+  const held = useRef<Held>(NOTHING_HELD);
+  const [refresh, setRefresh] = useState(0);
 
   const messages = useMemo(() => {
-    if (!refs?.length) return (held.current = { records: new Map(), list: [] }).list;
+    if (!refs?.length) return (held.current = { ...NOTHING_HELD, refresh }).list;
+    const read = (key: string) =>
+      client.cache.readFragment({ id: key, fragment: ChatMessageFragment, optimistic: true });
+    const before = held.current;
+    // New messages are appended: only they are read, and put before the held list (newest first).
+    const fresh = before.refresh !== refresh;
+    if (!fresh && appendsTo(before.refs, refs)) {
+      const added: ChatMessage[] = [];
+      for (let i = refs.length - 1; i >= before.refs.length; i -= 1) {
+        const key = refs[i];
+        const record = read(key);
+        if (!record) continue;
+        before.records.set(key, record);
+        added.push(record);
+      }
+      held.current = { refs, records: before.records, list: added.concat(before.list), refresh };
+      return held.current.list;
+    }
     const records = new Map<string, ChatMessage>();
     const list: ChatMessage[] = [];
     for (let i = refs.length - 1; i >= 0; i -= 1) {
       const key = refs[i];
-      const record =
-        held.current.records.get(key) ??
-        client.cache.readFragment({ id: key, fragment: ChatMessageFragment, optimistic: true });
+      const record = (fresh ? undefined : before.records.get(key)) ?? read(key);
       if (!record) continue;
       records.set(key, record);
       list.push(record);
     }
-    held.current = { records, list };
-    return list;
-  }, [refs, client]);
+    const unchanged =
+      list.length === before.list.length && list.every((record, i) => record === before.list[i]);
+    held.current = { refs, records, list: unchanged ? before.list : list, refresh };
+    return held.current.list;
+  }, [refs, client, refresh]);
 
   const live = useRef(true);
   useEffect(() => {
@@ -76,7 +111,10 @@ export function useConversationMessages(chatGroupId: string | undefined): Conver
         variables: { chatGroupId },
         fetchPolicy: 'network-only',
       });
-      if (live.current) setRequest({ loading: false });
+      if (live.current) {
+        setRequest({ loading: false });
+        setRefresh((n) => n + 1);
+      }
     } catch (error) {
       if (live.current) setRequest({ loading: false, error: error as Error });
     }
@@ -93,13 +131,4 @@ export function useConversationMessages(chatGroupId: string | undefined): Conver
     messagesQueryError: request.error,
     refetch,
   };
-}
-
-/** One message record, read by a list row from the cache. */
-export function useChatMessage(message: Pick<ChatMessage, 'id'>) {
-  const { data, complete } = useFragment({
-    fragment: ChatMessageFragment,
-    from: { __typename: 'MessageField', id: message.id },
-  });
-  return complete ? (data as ChatMessage) : undefined;
 }

@@ -5,7 +5,6 @@ import { Text } from '@/design-system';
 import type { ChatMessage } from '@/common/shared/chat';
 import { Palette } from '@/common/shared/theme';
 import { ErrorBoundary } from '@/services/error-reporting';
-import { useChatMessage } from '../data/useConversationMessages';
 import { BubbleComponent, type SetChatContextMenu } from '../menus/BubbleComponent';
 import { MessageTextComponent } from '../menus/MessageTextComponent';
 import { DaySeparator } from './DaySeparator';
@@ -48,7 +47,7 @@ function MessageItemContent({
   messageSequencePosition = 'orphan',
   setChatContextMenu,
 }: MessageItemProps) {
-  const message = useChatMessage(item) ?? item;
+  const message = item;
   const side = getPosition(message, currentUserId);
   const right = side === 'right';
   const endsRun = messageSequencePosition === 'bottom' || messageSequencePosition === 'orphan';

@@ -113,6 +113,8 @@ function useQssHelper(props: HelperInput): QssHelperProps {
   latest.current = props;
   const autoPopup = useRef(autoPopupQssList);
   autoPopup.current = autoPopupQssList;
+  const showButton = useRef(showQssButton);
+  showButton.current = showQssButton;
 
   const applicant = roleOf(props.me) === 'applicant';
   const enabled = qssEnabled(props);
@@ -129,8 +131,15 @@ function useQssHelper(props: HelperInput): QssHelperProps {
     void readReminderFlag().then((flag) => {
       if (!current) return;
       const decision = decideQss({ applicant, enabled, others, flag });
-      setAutoPopup(decision.autoPopupQssList);
-      setShowButton(decision.showQssButton);
+      // The same decision sets nothing: a state set to what it holds still draws the helper again.
+      if (decision.autoPopupQssList !== autoPopup.current) {
+        autoPopup.current = decision.autoPopupQssList;
+        setAutoPopup(decision.autoPopupQssList);
+      }
+      if (decision.showQssButton !== showButton.current) {
+        showButton.current = decision.showQssButton;
+        setShowButton(decision.showQssButton);
+      }
     });
     return () => {
       current = false;
