@@ -284,3 +284,32 @@ test('the https link opens its address in a new page, the http link nothing; a l
   await expect(shown(page).text('Cancel')).toBeVisible();
   expect((await copy.boundingBox())!.y).toBeGreaterThan((await date.boundingBox())!.y);
 });
+
+test('a long conversation opens at its newest message, the wheel brings older ones, a new one shows at the bottom', async ({
+  page,
+}) => {
+  await openChat(page, 'lena.fischer@example.com', '105');
+  const list = page.getByTestId('messageList').filter({ visible: true });
+  const newest = list.getByTestId('message-201999');
+  await expect(newest).toBeInViewport();
+  // Only the newest rows are drawn at first.
+  await expect(list.getByTestId('message-201700')).toHaveCount(0);
+
+  const older = list.getByTestId('message-201700');
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, -4000);
+    await expect(older).toBeAttached({ timeout: 200 });
+  }).toPass({ timeout: 20_000, intervals: [50] });
+  await older.scrollIntoViewIfNeeded();
+  await expect(older).toBeInViewport();
+  await expect(newest).not.toBeInViewport();
+
+  // Back at the newest end, a message from Jonah comes in below the last one, in view.
+  await list.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(newest).toBeInViewport();
+  await post('/__test__/message', { chatGroupId: '105', senderId: '12', text: 'Still there?' });
+  const arrived = shown(page).text('Still there?');
+  await expect(arrived).toBeInViewport();
+  expect((await arrived.boundingBox())!.y).toBeGreaterThan((await newest.boundingBox())!.y);
+});
