@@ -92,8 +92,7 @@ export function appendToConversation(
   if (!refs) return 0;
   // A few entries against a long list: each is looked up in it, no set of the whole list is built.
   const added: Reference[] = [];
-  const taken = (id: string) =>
-    holdsMessage(refs, id) || added.some((ref) => ref.__ref === messageRef(id));
+  const taken = (id: string) => holdsMessage(refs, id) || holdsMessage(added, id);
   for (const entry of entries) {
     if (!entry.record.id || taken(entry.record.id)) continue;
     const ref =
