@@ -4,7 +4,7 @@ import { displayMap, flexAlignMap } from './maps';
 import {
   mapResponsiveProp,
   mapResponsivePropOrRawValue,
-  resolveBreakpoint,
+  valueAtBreakpoint,
   type Responsive,
 } from './responsive';
 
@@ -90,127 +90,139 @@ export function cssLength(value: unknown): unknown {
 const lengths = (value: unknown) =>
   Array.isArray(value) ? value.map(cssLength) : cssLength(value);
 
-function assign(out: StyleRecord, keys: string[], value: unknown) {
+function assign(out: StyleRecord, keys: readonly string[], value: unknown) {
   if (value === undefined || value === null || value === '') return;
   for (const key of keys) out[key] = value;
 }
 
-/** Applies declarations in order; a later one of the same property wins, an absent one is skipped. */
-function declare(pairs: [string[], unknown][], breakpoint: number): StyleRecord {
-  const out: StyleRecord = {};
-  for (const [keys, value] of pairs) {
-    const resolved = resolveBreakpoint({ v: value }, breakpoint).v;
-    assign(out, keys, resolved);
+type Theme = StyleFunctionArgs['theme'];
+/** One declaration: the properties it sets, the prop it reads, and how the prop's value maps. */
+type Declaration = readonly [
+  keys: readonly string[],
+  prop: keyof BoxStyleRecord,
+  map: (value: unknown, theme: Theme) => unknown,
+];
+
+/**
+ * Applies declarations in order into `out`; a later one of the same property wins, an absent one
+ * is skipped. The tables are fixed, so a render walks them without building them again.
+ */
+function declare(
+  out: StyleRecord,
+  table: readonly Declaration[],
+  { theme, styled, breakpoint = 0 }: StyleFunctionArgs,
+): StyleRecord {
+  for (const [keys, prop, map] of table) {
+    const value = styled[prop];
+    if (value === undefined || value === null) continue;
+    assign(out, keys, valueAtBreakpoint(map(value, theme) as Responsive<unknown>, breakpoint));
   }
   return out;
 }
 
-const colorOf = (theme: StyleFunctionArgs['theme'], name: string) => theme?.colors?.[name] ?? name;
+const colorOf = (theme: Theme, name: string) => theme?.colors?.[name] ?? name;
 
-export function directionalStyles({
-  theme,
-  styled,
-  breakpoint = 0,
-}: StyleFunctionArgs): StyleRecord {
-  const space = (v: unknown) => mapResponsiveProp(v, theme?.space);
-  const margin = (v: unknown) => mapResponsiveProp(v, theme?.margin);
-  const radius = (v: unknown) => mapResponsiveProp(v, theme?.borderRadius);
-  return declare(
+const space = (v: unknown, theme: Theme) => mapResponsiveProp(v, theme?.space);
+const margin = (v: unknown, theme: Theme) => mapResponsiveProp(v, theme?.margin);
+const radius = (v: unknown, theme: Theme) => mapResponsiveProp(v, theme?.borderRadius);
+const rawMargin = (v: unknown, theme: Theme) =>
+  lengths(mapResponsivePropOrRawValue(v, theme?.margin));
+const align = (v: unknown) => mapResponsiveProp(v, flexAlignMap);
+const pass = (v: unknown) => v;
+const flex = (v: unknown) =>
+  Array.isArray(v) ? v.map((x) => (x == null ? x : String(x))) : v == null ? v : String(v);
+const width = (v: unknown, theme: Theme) => lengths(mapResponsivePropOrRawValue(v, theme?.width));
+const shadow = (v: unknown, theme: Theme) => mapResponsiveProp(v, theme?.shadows);
+const themeColor = (v: unknown, theme: Theme) => (v ? colorOf(theme, v as string) : undefined);
+const background = (v: unknown, theme: Theme) =>
+  v
+    ? ((designSystemPalette as Record<string, string>)[v as string] ?? colorOf(theme, v as string))
+    : undefined;
+
+const DIRECTIONAL: readonly Declaration[] = [
+  [['paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft'], 'padding', space],
+  [['paddingLeft', 'paddingRight'], 'paddingX', space],
+  [['paddingTop', 'paddingBottom'], 'paddingY', space],
+  [['marginTop', 'marginRight', 'marginBottom', 'marginLeft'], 'margin', margin],
+  [['marginLeft', 'marginRight'], 'marginX', margin],
+  [['marginTop', 'marginBottom'], 'marginY', margin],
+  [
     [
-      [['paddingTop', 'paddingRight', 'paddingBottom', 'paddingLeft'], space(styled.padding)],
-      [['paddingLeft', 'paddingRight'], space(styled.paddingX)],
-      [['paddingTop', 'paddingBottom'], space(styled.paddingY)],
-      [['marginTop', 'marginRight', 'marginBottom', 'marginLeft'], margin(styled.margin)],
-      [['marginLeft', 'marginRight'], margin(styled.marginX)],
-      [['marginTop', 'marginBottom'], margin(styled.marginY)],
-      [
-        [
-          'borderTopLeftRadius',
-          'borderTopRightRadius',
-          'borderBottomRightRadius',
-          'borderBottomLeftRadius',
-        ],
-        radius(styled.borderRadius),
-      ],
-      [['borderTopRightRadius', 'borderTopLeftRadius'], radius(styled.brt)],
-      [['borderBottomRightRadius', 'borderBottomLeftRadius'], radius(styled.brb)],
-      [['borderTopLeftRadius', 'borderBottomLeftRadius'], radius(styled.brl)],
-      [['borderTopRightRadius', 'borderBottomRightRadius'], radius(styled.brr)],
+      'borderTopLeftRadius',
+      'borderTopRightRadius',
+      'borderBottomRightRadius',
+      'borderBottomLeftRadius',
     ],
-    breakpoint,
-  );
+    'borderRadius',
+    radius,
+  ],
+  [['borderTopRightRadius', 'borderTopLeftRadius'], 'brt', radius],
+  [['borderBottomRightRadius', 'borderBottomLeftRadius'], 'brb', radius],
+  [['borderTopLeftRadius', 'borderBottomLeftRadius'], 'brl', radius],
+  [['borderTopRightRadius', 'borderBottomRightRadius'], 'brr', radius],
+];
+
+// Single values only: a breakpoint list is not resolved here.
+const NON_RESPONSIVE: readonly Declaration[] = [
+  [['borderColor'], 'borderColor', themeColor],
+  [['borderWidth'], 'borderWidth', cssLength],
+  [['borderTopWidth'], 'borderTopWidth', cssLength],
+  [['borderRightWidth'], 'borderRightWidth', cssLength],
+  [['borderBottomWidth'], 'borderBottomWidth', cssLength],
+  [['borderLeftWidth'], 'borderLeftWidth', cssLength],
+  [['backgroundColor'], 'bgColor', background],
+  [['color'], 'color', themeColor],
+];
+
+const RESPONSIVE: readonly Declaration[] = [
+  [['paddingTop'], 'paddingTop', space],
+  [['paddingBottom'], 'paddingBottom', space],
+  [['paddingLeft'], 'paddingLeft', space],
+  [['paddingRight'], 'paddingRight', space],
+  [['marginTop'], 'marginTop', rawMargin],
+  [['marginBottom'], 'marginBottom', rawMargin],
+  [['marginLeft'], 'marginLeft', rawMargin],
+  [['marginRight'], 'marginRight', rawMargin],
+  [['position'], 'position', pass],
+  [['top'], 'top', lengths],
+  [['left'], 'left', lengths],
+  [['right'], 'right', lengths],
+  [['bottom'], 'bottom', lengths],
+  [['alignItems'], 'alignItems', align],
+  [['justifyContent'], 'justifyContent', align],
+  [['height'], 'height', lengths],
+  [['width'], 'width', width],
+  [['maxHeight'], 'maxHeight', lengths],
+  [['maxWidth'], 'maxWidth', lengths],
+  [['minHeight'], 'minHeight', lengths],
+  [['minWidth'], 'minWidth', lengths],
+  [['overflow'], 'overflow', pass],
+  [['flexDirection'], 'flexDirection', pass],
+  [['flexWrap'], 'flexWrap', pass],
+  [['flex'], 'flex', flex],
+  [['flexGrow'], 'flexGrow', pass],
+  [['flexShrink'], 'flexShrink', pass],
+  [['gap'], 'gap', space],
+  [['opacity'], 'opacity', pass],
+  [['boxShadow'], 'boxShadow', shadow],
+  [['zIndex'], 'zIndex', pass],
+  [['transform'], 'transform', pass],
+];
+
+const DISPLAY: readonly Declaration[] = [
+  [['display'], 'display', (v) => mapResponsiveProp(v, displayMap)],
+];
+
+export function directionalStyles(args: StyleFunctionArgs): StyleRecord {
+  return declare({}, DIRECTIONAL, args);
 }
 
-export function nonResponsiveStyles({ theme, styled }: StyleFunctionArgs): StyleRecord {
-  const bg = styled.bgColor;
-  return declare(
-    [
-      [['borderColor'], styled.borderColor ? colorOf(theme, styled.borderColor) : undefined],
-      [['borderWidth'], cssLength(styled.borderWidth)],
-      [['borderTopWidth'], cssLength(styled.borderTopWidth)],
-      [['borderRightWidth'], cssLength(styled.borderRightWidth)],
-      [['borderBottomWidth'], cssLength(styled.borderBottomWidth)],
-      [['borderLeftWidth'], cssLength(styled.borderLeftWidth)],
-      [
-        ['backgroundColor'],
-        bg
-          ? ((designSystemPalette as Record<string, string>)[bg] ?? colorOf(theme, bg))
-          : undefined,
-      ],
-      [['color'], styled.color ? colorOf(theme, styled.color) : undefined],
-    ],
-    0,
-  );
+export function nonResponsiveStyles(args: StyleFunctionArgs): StyleRecord {
+  return declare({}, NON_RESPONSIVE, { ...args, breakpoint: 0 });
 }
 
-export function responsiveStyles({
-  theme,
-  styled,
-  breakpoint = 0,
-}: StyleFunctionArgs): StyleRecord {
-  const space = (v: unknown) => mapResponsiveProp(v, theme?.space);
-  const margin = (v: unknown) => lengths(mapResponsivePropOrRawValue(v, theme?.margin));
-  const align = (v: unknown) => mapResponsiveProp(v, flexAlignMap);
-  const pass = (v: unknown) => v;
-  const flex = (v: unknown) =>
-    Array.isArray(v) ? v.map((x) => (x == null ? x : String(x))) : v == null ? v : String(v);
-  return declare(
-    [
-      [['paddingTop'], space(styled.paddingTop)],
-      [['paddingBottom'], space(styled.paddingBottom)],
-      [['paddingLeft'], space(styled.paddingLeft)],
-      [['paddingRight'], space(styled.paddingRight)],
-      [['marginTop'], margin(styled.marginTop)],
-      [['marginBottom'], margin(styled.marginBottom)],
-      [['marginLeft'], margin(styled.marginLeft)],
-      [['marginRight'], margin(styled.marginRight)],
-      [['position'], pass(styled.position)],
-      [['top'], lengths(styled.top)],
-      [['left'], lengths(styled.left)],
-      [['right'], lengths(styled.right)],
-      [['bottom'], lengths(styled.bottom)],
-      [['alignItems'], align(styled.alignItems)],
-      [['justifyContent'], align(styled.justifyContent)],
-      [['height'], lengths(styled.height)],
-      [['width'], lengths(mapResponsivePropOrRawValue(styled.width, theme?.width))],
-      [['maxHeight'], lengths(styled.maxHeight)],
-      [['maxWidth'], lengths(styled.maxWidth)],
-      [['minHeight'], lengths(styled.minHeight)],
-      [['minWidth'], lengths(styled.minWidth)],
-      [['overflow'], pass(styled.overflow)],
-      [['flexDirection'], pass(styled.flexDirection)],
-      [['flexWrap'], pass(styled.flexWrap)],
-      [['flex'], flex(styled.flex)],
-      [['flexGrow'], pass(styled.flexGrow)],
-      [['flexShrink'], pass(styled.flexShrink)],
-      [['gap'], space(styled.gap)],
-      [['opacity'], pass(styled.opacity)],
-      [['boxShadow'], mapResponsiveProp(styled.boxShadow, theme?.shadows)],
-      [['zIndex'], pass(styled.zIndex)],
-      [['transform'], pass(styled.transform)],
-    ],
-    breakpoint,
-  );
+export function responsiveStyles(args: StyleFunctionArgs): StyleRecord {
+  return declare({}, RESPONSIVE, args);
 }
 
 const VIEWPORT_WIDTH = /^(-?\d+(?:\.\d+)?)vw$/;
@@ -218,7 +230,8 @@ const VIEWPORT_WIDTH = /^(-?\d+(?:\.\d+)?)vw$/;
 /** The native style has no viewport units: "75vw" becomes three quarters of the window's width. */
 export function resolveViewportWidths(style: StyleRecord, windowWidth: number): StyleRecord {
   const out: StyleRecord = {};
-  for (const [key, value] of Object.entries(style)) {
+  for (const key in style) {
+    const value = style[key];
     const share = typeof value === 'string' ? VIEWPORT_WIDTH.exec(value.trim()) : null;
     out[key] = share ? `${(Number(share[1]) * windowWidth) / 100}px` : value;
   }
@@ -227,18 +240,10 @@ export function resolveViewportWidths(style: StyleRecord, windowWidth: number): 
 
 /** The whole Box style, later declarations winning: a row by default, then the three style functions, then display. */
 export function boxStyle(args: StyleFunctionArgs): StyleRecord {
-  return resolveViewportWidths(boxDeclarations(args), args.windowWidth ?? 0);
-}
-
-function boxDeclarations(args: StyleFunctionArgs): StyleRecord {
-  return {
-    flexDirection: 'row',
-    ...directionalStyles(args),
-    ...nonResponsiveStyles(args),
-    ...responsiveStyles(args),
-    ...declare(
-      [[['display'], mapResponsiveProp(args.styled.display, displayMap)]],
-      args.breakpoint ?? 0,
-    ),
-  };
+  const out: StyleRecord = { flexDirection: 'row' };
+  declare(out, DIRECTIONAL, args);
+  declare(out, NON_RESPONSIVE, { ...args, breakpoint: 0 });
+  declare(out, RESPONSIVE, args);
+  declare(out, DISPLAY, args);
+  return resolveViewportWidths(out, args.windowWidth ?? 0);
 }

@@ -119,7 +119,8 @@ export class NewMessageCacheWriter {
         variables: { chatGroupId: this.message.chatGroupId },
       };
       const header = this.cache.readQuery(options);
-      if (!header?.chatGroupById) return;
+      // Already open: nothing to write, and no watcher of the header to wake.
+      if (!header?.chatGroupById || header.chatGroupById.resolved === false) return;
       this.cache.writeQuery({
         ...options,
         data: { chatGroupById: { ...header.chatGroupById, resolved: false } },

@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { StyleSheet, Text as RNText, View } from 'react-native';
-import { MessageRow, type SequencePosition } from '@/chat-ui';
+import { MessageRow, type Align, type SequencePosition } from '@/chat-ui';
 import { Text } from '@/design-system';
 import type { ChatMessage } from '@/common/shared/chat';
 import { Palette } from '@/common/shared/theme';
@@ -12,8 +12,9 @@ import {
   getMessageStyle,
   getPosition,
   isOptimisticMessage,
-  isSameDay,
-  isSameDayAndUser,
+  isSameUser,
+  localDayOf,
+  sameDay,
   timeAgo,
   type RowMessage,
 } from './messageHelpers';
@@ -39,6 +40,70 @@ const NO_MESSAGE: RowMessage = {};
 const isReadOf = (message: ChatMessage) =>
   Boolean((message as ChatMessage & { isRead?: boolean }).isRead);
 
+// How a row sits in its run: what a new neighbour changes. The rest of the row is kept while its
+// message stays the same, so a message arriving below it redraws only its margin, bubble and time.
+type RowShape = { hasMessageAbove: boolean; hasMessageBelow: boolean; endsRun: boolean };
+const RowShapeContext = createContext<RowShape>({
+  hasMessageAbove: false,
+  hasMessageBelow: false,
+  endsRun: true,
+});
+
+type RowPartProps = { message: ChatMessage; side: Align; setChatContextMenu: SetChatContextMenu };
+
+const RowBubble = memo(function RowBubble({ message, side, setChatContextMenu }: RowPartProps) {
+  const { hasMessageAbove, hasMessageBelow } = useContext(RowShapeContext);
+  const inside = useMemo(
+    () => (
+      <View style={styles.inside}>
+        <View style={styles.text}>
+          <MessageTextComponent
+            text={message.text}
+            position={side}
+            setChatContextMenu={setChatContextMenu}
+          />
+        </View>
+        <MessageTicks
+          position={side}
+          isSent={message.read || !isOptimisticMessage(message)}
+          isRead={isReadOf(message)}
+        />
+      </View>
+    ),
+    [message, side, setChatContextMenu],
+  );
+  return (
+    <BubbleComponent
+      position={side}
+      message={message}
+      text={message.text}
+      hasMessageAbove={hasMessageAbove}
+      hasMessageBelow={hasMessageBelow}
+      setChatContextMenu={setChatContextMenu}
+    >
+      {inside}
+    </BubbleComponent>
+  );
+});
+
+// The phrase is worked out when the line is drawn.
+const RowTime = memo(function RowTime({ created }: { created: string }) {
+  const { endsRun } = useContext(RowShapeContext);
+  if (!endsRun) return null;
+  return (
+    <View
+      style={styles.time}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Text size="xxsmall" testID="messageTime">
+        {timeAgo(created)}
+      </Text>
+    </View>
+  );
+});
+
 function MessageItemContent({
   item,
   currentUserId,
@@ -49,51 +114,33 @@ function MessageItemContent({
 }: MessageItemProps) {
   const message = item;
   const side = getPosition(message, currentUserId);
-  const right = side === 'right';
+  // Each time is read once for the three day comparisons.
+  const day = localDayOf(message);
+  const previousDay = localDayOf(previousMessage);
+  const newDay = !sameDay(day, previousDay);
+  const hasMessageAbove = !newDay && isSameUser(message, previousMessage);
+  const hasMessageBelow = isSameUser(message, nextMessage) && sameDay(day, localDayOf(nextMessage));
   const endsRun = messageSequencePosition === 'bottom' || messageSequencePosition === 'orphan';
-  return (
-    <View testID={`message-${message.id}`} style={getMessageStyle(message, nextMessage)}>
-      <DaySeparator dateTime={message.created} show={!isSameDay(message, previousMessage)} />
-      {/* "middle" keeps the kit row's small bottom spacing on every row. */}
+  const shape = useMemo(
+    () => ({ hasMessageAbove, hasMessageBelow, endsRun }),
+    [hasMessageAbove, hasMessageBelow, endsRun],
+  );
+  const body = useMemo(
+    () => (
+      // "middle" keeps the kit row's small bottom spacing on every row.
       <MessageRow align={side} position="middle">
-        <View style={[styles.content, right ? styles.end : styles.start]}>
-          <BubbleComponent
-            position={side}
-            message={message}
-            text={message.text}
-            hasMessageAbove={isSameDayAndUser(message, previousMessage)}
-            hasMessageBelow={isSameDayAndUser(message, nextMessage)}
-            setChatContextMenu={setChatContextMenu}
-          >
-            <View style={styles.inside}>
-              <View style={styles.text}>
-                <MessageTextComponent
-                  text={message.text}
-                  position={side}
-                  setChatContextMenu={setChatContextMenu}
-                />
-              </View>
-              <MessageTicks
-                position={side}
-                isSent={message.read || !isOptimisticMessage(message)}
-                isRead={isReadOf(message)}
-              />
-            </View>
-          </BubbleComponent>
-          {endsRun ? (
-            <View
-              style={styles.time}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            >
-              <Text size="xxsmall" testID="messageTime">
-                {timeAgo(message.created)}
-              </Text>
-            </View>
-          ) : null}
+        <View style={[styles.content, side === 'right' ? styles.end : styles.start]}>
+          <RowBubble message={message} side={side} setChatContextMenu={setChatContextMenu} />
+          <RowTime created={message.created} />
         </View>
       </MessageRow>
+    ),
+    [message, side, setChatContextMenu],
+  );
+  return (
+    <View testID={`message-${message.id}`} style={getMessageStyle(message, nextMessage)}>
+      <DaySeparator dateTime={message.created} show={newDay} />
+      <RowShapeContext.Provider value={shape}>{body}</RowShapeContext.Provider>
     </View>
   );
 }

@@ -108,6 +108,41 @@ describe('rows', () => {
     expect(bubbleStyle(reply)).toMatchObject({ alignSelf: 'flex-end', backgroundColor: '#3091F2' });
   });
 
+  it('a message arriving below one of its sender reshapes that row: close margin, small corner, no time', async () => {
+    const first = message({ senderId: '17', created: at(2, 10, 0) });
+    const second = message({ senderId: '17', created: at(2, 10, 1) });
+    const third = message({ senderId: '11', created: at(2, 10, 2) });
+    const bottomCorner = (m: ChatMessage) =>
+      Object.assign(
+        {},
+        ...within(row(m)).getByTestId('messageBubble').props.style.flat(2).filter(Boolean),
+      ).borderBottomLeftRadius;
+    const view = await renderChatPiece(<MessageList messages={[first]} currentUserId="11" />);
+    expect([marginOf(first), bottomCorner(first), timesOf(first).length]).toEqual([
+      10,
+      undefined,
+      1,
+    ]);
+
+    await view.rerender(<MessageList messages={newestFirst([first, second])} currentUserId="11" />);
+    expect([marginOf(first), bottomCorner(first), timesOf(first).length]).toEqual([-4, 3, 0]);
+    expect([marginOf(second), bottomCorner(second), timesOf(second).length]).toEqual([
+      10,
+      undefined,
+      1,
+    ]);
+
+    // Another sender's message below leaves the run's last row as it was.
+    await view.rerender(
+      <MessageList messages={newestFirst([first, second, third])} currentUserId="11" />,
+    );
+    expect([marginOf(second), bottomCorner(second), timesOf(second).length]).toEqual([
+      10,
+      undefined,
+      1,
+    ]);
+  });
+
   it.each([
     [
       'a future time reads "a few seconds ago"',

@@ -21,16 +21,18 @@ export type RowMessage = {
 export const toLocalTime = (value: string | number | Date | null | undefined) =>
   dayjs.utc(value ?? undefined).local();
 
-const localTimeOf = (message: RowMessage) => {
+/** The local calendar day of a message as one number; none without a valid `created`. */
+export function localDayOf(message: RowMessage): number | undefined {
   if (!message?.created) return undefined;
   const time = toLocalTime(message.created);
-  return time.isValid() ? time : undefined;
-};
+  return time.isValid() ? time.year() * 10000 + time.month() * 100 + time.date() : undefined;
+}
+
+/** Two local days as `localDayOf` gives them: false when either is missing. */
+export const sameDay = (a: number | undefined, b: number | undefined) => a !== undefined && a === b;
 
 export function isSameDay(a: RowMessage, b: RowMessage): boolean {
-  const first = localTimeOf(a);
-  const second = localTimeOf(b);
-  return !!first && !!second && first.isSame(second, 'day');
+  return sameDay(localDayOf(a), localDayOf(b));
 }
 
 export function isSameUser(a: RowMessage, b: RowMessage): boolean {
@@ -38,7 +40,7 @@ export function isSameUser(a: RowMessage, b: RowMessage): boolean {
 }
 
 export const isSameDayAndUser = (a: RowMessage, b: RowMessage) =>
-  isSameDay(a, b) && isSameUser(a, b);
+  isSameUser(a, b) && isSameDay(a, b);
 
 /** The row's bottom margin: runs of one sender sit close together. */
 export const getMessageStyle = (message: RowMessage, nextMessage: RowMessage) => ({
