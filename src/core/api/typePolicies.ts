@@ -4,9 +4,12 @@ import { mergePostsPage, type StoredPostsPage } from './postsPage';
 /**
  * The message list of a conversation, read as one value: the cache ids of its stored references,
  * without reading each message. A list of 2,000 messages is then not re-read on every new message;
- * rows read their own record. (Ids, as the cache refuses bare references in a leaf value.)
+ * rows read their own record. (Ids, as the cache refuses bare references in a leaf value; in a
+ * record, because the cache walks a list value item by item on every read.)
  */
 export const MESSAGE_REFS_FIELD = 'messageRefs';
+
+export type MessageRefs = { readonly ids: readonly string[] };
 
 /** The cache id of a conversation's loaded messages (the answer of `messages(chatGroupId)`). */
 export const conversationMessagesId = (chatGroupId: string) =>
@@ -55,8 +58,9 @@ export const typePolicies: TypePolicies = {
     fields: {
       messages: { merge: false },
       [MESSAGE_REFS_FIELD]: {
-        read: (_existing, { readField }) =>
-          (readField<readonly Reference[]>('messages') ?? []).map((ref) => ref.__ref),
+        read: (_existing, { readField }): MessageRefs => ({
+          ids: (readField<readonly Reference[]>('messages') ?? []).map((ref) => ref.__ref),
+        }),
       },
     },
   },

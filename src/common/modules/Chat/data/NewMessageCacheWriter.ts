@@ -83,25 +83,25 @@ export class NewMessageCacheWriter {
     };
   }
 
-  _readCachedQuery(): Reference[] {
+  _readCachedQuery(): readonly Reference[] {
     const refs = readMessageRefs(this.cache, this._cacheSpecifier().chatGroupId);
     if (!refs) throw new Error(`Conversation ${this.message.chatGroupId} is not in the cache`);
     return refs;
   }
 
-  _cachedMessages(refs: Reference[]): Reference[] {
+  _cachedMessages(refs: readonly Reference[]): readonly Reference[] {
     return refs;
   }
 
-  _removeOptimisticMessages(refs: Reference[]): Reference[] {
+  _removeOptimisticMessages(refs: readonly Reference[]): readonly Reference[] {
     return withoutOptimistic(refs);
   }
 
-  _messageAlreadyInCache(refs: Reference[]): boolean {
+  _messageAlreadyInCache(refs: readonly Reference[]): boolean {
     return holdsMessage(refs, this.message.id);
   }
 
-  _writeNewMessageToCache(held?: Reference[]) {
+  _writeNewMessageToCache(held?: readonly Reference[]) {
     appendToConversation(
       this.cache,
       this.message.chatGroupId,

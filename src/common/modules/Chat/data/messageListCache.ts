@@ -1,12 +1,16 @@
 import type { ApolloCache, Reference, TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
 import { isOptimisticMessageId, type BotMessage, type ChatMessage } from '@/common/shared/chat';
-import { conversationMessagesId, MESSAGE_REFS_FIELD } from '@/core/api/typePolicies';
+import {
+  conversationMessagesId,
+  MESSAGE_REFS_FIELD,
+  type MessageRefs,
+} from '@/core/api/typePolicies';
 import { BotMessageFragment, ChatMessageFragment } from './chat.documents';
 
 // Read from the cache only, never sent: the message list as its stored references, a field of the
 // cache's own (so it is not among the API documents).
-export const MessageRefsFragment: TypedDocumentNode<{ messageRefs: string[] }> = gql`
+export const MessageRefsFragment: TypedDocumentNode<{ messageRefs: MessageRefs }> = gql`
   fragment MessageRefsFragment on ChatGroupAndMessages {
     ${MESSAGE_REFS_FIELD} @client
   }
@@ -27,13 +31,14 @@ const messageRef = (id: string) => `MessageField:${id}`;
  * Taken from the stored record by a modify that changes nothing and tells no watcher: a query read
  * of a long list goes through every reference.
  */
-export function readMessageRefs(cache: Cache, chatGroupId: string): Reference[] | null {
-  let refs: Reference[] | null = null;
+export function readMessageRefs(cache: Cache, chatGroupId: string): readonly Reference[] | null {
+  let refs: readonly Reference[] | null = null;
   cache.modify<{ messages: Reference[] }>({
     id: conversationMessagesId(chatGroupId),
     fields: {
+      // The stored list itself: every write gives the field a new list, none changes one.
       messages: (existing) => {
-        refs = Array.isArray(existing) ? [...existing] : null;
+        refs = Array.isArray(existing) ? existing : null;
         return existing;
       },
     },
@@ -47,10 +52,12 @@ export function holdsMessage(refs: readonly Reference[], id: string): boolean {
   return refs.some((ref) => ref.__ref === key);
 }
 
-/** The list without its optimistic copies. */
-export function withoutOptimistic(refs: readonly Reference[]): Reference[] {
+/** The list without its optimistic copies: the very list when it holds none. */
+export function withoutOptimistic(refs: readonly Reference[]): readonly Reference[] {
   const isOptimistic = optimisticTest();
-  return refs.filter((ref) => !isOptimistic(ref));
+  const first = refs.findIndex(isOptimistic);
+  if (first < 0) return refs;
+  return refs.slice(0, first).concat(refs.slice(first + 1).filter((ref) => !isOptimistic(ref)));
 }
 
 /** A bot answer lacks the read flag the list selects: completed so the list stays readable. */
@@ -85,7 +92,7 @@ export function appendToConversation(
   }: {
     dropOptimistic?: boolean;
     /** The list's references, where the caller has just read them (a long list is costly to read). */
-    held?: Reference[];
+    held?: readonly Reference[];
   } = {},
 ): number {
   const refs = heldRefs ?? readMessageRefs(cache, chatGroupId);
@@ -106,7 +113,7 @@ export function appendToConversation(
     if (!ref) continue;
     added.push(ref);
   }
-  const dropsSome = dropOptimistic && refs.some(optimisticTest());
+  const dropsSome = dropOptimistic && withoutOptimistic(refs) !== refs;
   if (!added.length && !dropsSome) return 0;
   cache.modify<{ messages: Reference[] }>({
     id: conversationMessagesId(chatGroupId),

@@ -56,7 +56,7 @@ export function useConversationMessages(chatGroupId: string | undefined): Conver
     fragment: ChatGroupFragment,
     from: { __typename: 'ChatGroupField', id: chatGroupId ?? '' },
   });
-  const refs = list.complete ? list.data.messageRefs : undefined;
+  const refs = list.complete ? list.data.messageRefs.ids : undefined;
   const held = useRef<Held>(NOTHING_HELD);
   const [refresh, setRefresh] = useState(0);
 

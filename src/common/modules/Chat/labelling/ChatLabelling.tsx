@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { ChatMessage } from '@/common/shared/chat';
 import { useLocalStorage } from '@/design-system';
@@ -22,6 +22,33 @@ const THANKS_MS = 1000;
 
 /** Asks an ambassador, once per visit, what one of the applicant's sentences is about. */
 export function ChatLabelling({ chatGroupId, universitySlug, messages }: ChatLabellingProps) {
+  // The sheet looks for its sentence's message only once it has one to offer, so a new message
+  // alone does not draw it again.
+  const [wanted, setWanted] = useState<string | undefined>(undefined);
+  const message = wanted ? messages.find((m) => m.id === wanted) : undefined;
+  return (
+    <LabellingSheet
+      chatGroupId={chatGroupId}
+      universitySlug={universitySlug}
+      message={message}
+      onWanted={setWanted}
+    />
+  );
+}
+
+type LabellingSheetProps = Omit<ChatLabellingProps, 'messages'> & {
+  /** The message of the sentence on offer, once it is among the messages. */
+  message: ChatMessage | undefined;
+  /** Told the id of the message whose sentence is on offer, or none. */
+  onWanted: (messageId: string | undefined) => void;
+};
+
+const LabellingSheet = memo(function LabellingSheet({
+  chatGroupId,
+  universitySlug,
+  message,
+  onWanted,
+}: LabellingSheetProps) {
   const labelling = useChatLabelling({ chatGroupId, universitySlug, limit: CANDIDATE_LIMIT });
   const { shouldShow, messageId } = labelling;
   const { onClassify } = useLabelSentence({
@@ -53,8 +80,9 @@ export function ChatLabelling({ chatGroupId, universitySlug, messages }: ChatLab
     [],
   );
 
-  const message = shouldShow ? messages.find((m) => m.id === messageId) : undefined;
-  if (!message) return null;
+  const wanted = shouldShow ? messageId : undefined;
+  useEffect(() => onWanted(wanted), [wanted, onWanted]);
+  if (!wanted || !message || message.id !== wanted) return null;
 
   const dismiss = () => {
     trackEvent('Chat Labelling Dismissed', {});
@@ -86,4 +114,4 @@ export function ChatLabelling({ chatGroupId, universitySlug, messages }: ChatLab
       </BottomSheet>
     </ReportOnlyErrorBoundary>
   );
-}
+});

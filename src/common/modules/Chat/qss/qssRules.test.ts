@@ -37,6 +37,8 @@ it('counts every sender but an applicant as the other side', () => {
     ({ id: accountRole ?? 'none', sender: accountRole ? { accountRole } : {} }) as ChatMessage;
   const messages = ['applicant', 'mentor', 'staff', 'university', undefined, 'applicant'].map(from);
   expect(messagesFromOthers(messages)).toBe(4);
+  // A decision that needs two stops counting there.
+  expect(messagesFromOthers(messages, 2)).toBe(2);
 });
 
 it('reads the first "enableQSS" entry only', () => {

@@ -28,12 +28,24 @@ export function qssEnabled(props: { features?: readonly (QssFeature | null)[] | 
   return entry?.enabled === true;
 }
 
-/** The messages from anyone but an applicant: ambassadors, staff, the university, or no role. */
-export function messagesFromOthers(messages: readonly ChatMessage[] | undefined): number {
+/**
+ * The messages from anyone but an applicant: ambassadors, staff, the university, or no role;
+ * counted up to `enough` at most, for a decision that needs no more.
+ */
+export function messagesFromOthers(
+  messages: readonly ChatMessage[] | undefined,
+  enough = Infinity,
+): number {
   let count = 0;
-  for (const m of messages ?? []) if (m?.sender?.accountRole !== 'applicant') count += 1;
+  for (const m of messages ?? []) {
+    if (count >= enough) break;
+    if (m?.sender?.accountRole !== 'applicant') count += 1;
+  }
   return count;
 }
+
+/** How many messages from others make the list pop up. */
+export const POPUP_OTHERS = 2;
 
 export type QssDecision = { autoPopupQssList: boolean; showQssButton: boolean };
 
@@ -46,7 +58,7 @@ export function decideQss(input: {
 }): QssDecision {
   const offered = input.applicant && input.enabled;
   return {
-    autoPopupQssList: offered && input.others >= 2 && !input.flag,
+    autoPopupQssList: offered && input.others >= POPUP_OTHERS && !input.flag,
     showQssButton: offered && input.flag,
   };
 }

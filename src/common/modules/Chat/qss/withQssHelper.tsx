@@ -16,9 +16,11 @@ import {
   buildQssMetadata,
   decideQss,
   messagesFromOthers,
+  POPUP_OTHERS,
   qssEnabled,
   readReminderFlag,
   storeReminderFlag,
+  type QssDecision,
   type QssMetadata,
 } from './qssRules';
 
@@ -126,11 +128,7 @@ function useQssHelper(props: HelperInput): QssHelperProps {
   // Decided at first showing, on each real change of the messages, and when the feature switches
   // (features often arrive after the messages and would otherwise leave the suggestions hidden).
   useEffect(() => {
-    let current = true;
-    const others = messagesFromOthers(messagesKey);
-    void readReminderFlag().then((flag) => {
-      if (!current) return;
-      const decision = decideQss({ applicant, enabled, others, flag });
+    const apply = (decision: QssDecision) => {
       // The same decision sets nothing: a state set to what it holds still draws the helper again.
       if (decision.autoPopupQssList !== autoPopup.current) {
         autoPopup.current = decision.autoPopupQssList;
@@ -140,6 +138,16 @@ function useQssHelper(props: HelperInput): QssHelperProps {
         showButton.current = decision.showQssButton;
         setShowButton(decision.showQssButton);
       }
+    };
+    // Not offered: nothing shows, whatever the messages and the flag.
+    if (!applicant || !enabled) {
+      apply(decideQss({ applicant, enabled, others: 0, flag: false }));
+      return;
+    }
+    let current = true;
+    const others = messagesFromOthers(messagesKey, POPUP_OTHERS);
+    void readReminderFlag().then((flag) => {
+      if (current) apply(decideQss({ applicant, enabled, others, flag }));
     });
     return () => {
       current = false;
