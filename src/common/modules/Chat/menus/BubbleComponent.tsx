@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { Align } from '@/chat-ui';
 import { useDuvanoTheme } from '@/design-system';
 import type { ChatMessage, ChatSender } from '@/common/shared/chat';
@@ -92,19 +92,23 @@ export function BubbleComponent({
 
   return (
     <View style={right ? styles.end : styles.start}>
-      <Pressable
+      {/* No hover state: rows move under a resting pointer as messages come in. */}
+      <TouchableWithoutFeedback
         testID="messageBubble"
         accessibilityRole="text"
         onLongPress={onLongPress}
-        style={[
-          getBubbleStyle({ position, hasMessageAbove, hasMessageBelow }),
-          right && theme?.colors?.secondaryColor
-            ? { backgroundColor: theme.colors.secondaryColor }
-            : null,
-        ]}
       >
-        {children}
-      </Pressable>
+        <View
+          style={[
+            getBubbleStyle({ position, hasMessageAbove, hasMessageBelow }),
+            right && theme?.colors?.secondaryColor
+              ? { backgroundColor: theme.colors.secondaryColor }
+              : null,
+          ]}
+        >
+          {children}
+        </View>
+      </TouchableWithoutFeedback>
     </View>
   );
 }

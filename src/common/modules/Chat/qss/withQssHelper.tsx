@@ -1,5 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import type { ChatMessage } from '@/common/shared/chat';
 import { getUniversity } from '@/core/session/AuthHelpers';
 import type { Me } from '@/core/store/types';
@@ -49,9 +57,18 @@ export function useQssData(me: Me | false | null | undefined): QssData {
   const questions = useQuery(QssQuestionsQuery);
   const features = university.data?.university?.config?.features;
   const list = questions.data?.qssQuestions;
+  // The same answers give the same lists, so the chat view keeps what it drew.
+  const present = useMemo(
+    () => (features?.filter(Boolean) as QssFeature[] | undefined) ?? NO_FEATURES,
+    [features],
+  );
+  const offered = useMemo(
+    () => (list?.filter(Boolean) as QssQuestion[] | undefined) ?? NO_QUESTIONS,
+    [list],
+  );
   return {
-    features: (features?.filter(Boolean) as QssFeature[] | undefined) ?? NO_FEATURES,
-    qssQuestions: (list?.filter(Boolean) as QssQuestion[] | undefined) ?? NO_QUESTIONS,
+    features: present,
+    qssQuestions: offered,
     loading: university.loading || questions.loading,
     error: university.error ?? questions.error,
   };
