@@ -1,14 +1,4 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { ChatContainer, ChatFooter } from '@/chat-ui';
 import { KeyboardAdjustedView, Toast } from '@/common/shared/components';
@@ -61,54 +51,9 @@ const noop = () => {};
 const noTime = () => 0;
 const noMetadata = () => ({});
 
-// The messages reach the parts that show them without drawing the screen around them again.
-const MessagesContext = createContext<ChatMessage[]>(NO_MESSAGES);
-
 /** One conversation: the messages, the menus and sheets over them, and the input. */
-export function ChatView({ messages = NO_MESSAGES, ...rest }: ChatViewProps) {
-  return (
-    <MessagesContext.Provider value={messages}>
-      <ChatViewBody {...rest} />
-    </MessagesContext.Provider>
-  );
-}
-
-type ConversationProps = {
-  listRef: Ref<MessageListHandle>;
-  currentUserId: string;
-  onReadMessage?: (chatGroupId: string) => void;
-  chatGroupId?: string;
-  universitySlug?: string;
-};
-
-function Conversation({
-  listRef,
-  currentUserId,
-  onReadMessage,
-  chatGroupId,
-  universitySlug,
-}: ConversationProps) {
-  const messages = useContext(MessagesContext);
-  return (
-    <>
-      <MessageList
-        ref={listRef}
-        messages={messages}
-        currentUserId={currentUserId}
-        onReadMessage={onReadMessage}
-      />
-      <MenuHost />
-      <ChatLabelling
-        key={chatGroupId ?? ''}
-        messages={messages}
-        universitySlug={universitySlug}
-        chatGroupId={chatGroupId}
-      />
-    </>
-  );
-}
-
-const ChatViewBody = memo(function ChatViewBody({
+export function ChatView({
+  messages = NO_MESSAGES,
   chatGroupId,
   universitySlug,
   currentUserId = '',
@@ -126,7 +71,7 @@ const ChatViewBody = memo(function ChatViewBody({
   onQssDismissed = noop,
   onQssReminderShown = noop,
   failedSend,
-}: Omit<ChatViewProps, 'messages'>) {
+}: ChatViewProps) {
   const [text, setText] = useState('');
   const [showQssList, setShowQssList] = useState(autoPopupQssList);
   const input = useRef<TextInput>(null);
@@ -183,12 +128,18 @@ const ChatViewBody = memo(function ChatViewBody({
       <ChatContainer bgColor="#F2F5F7">
         {/* Bench builds only; other builds drop it. */}
         {process.env.EXPO_PUBLIC_CHAT_BENCH === '1' ? <ChatBenchProbe /> : null}
-        <Conversation
-          listRef={list}
+        <MessageList
+          ref={list}
+          messages={messages}
           currentUserId={currentUserId}
           onReadMessage={onReadMessage}
-          chatGroupId={chatGroupId}
+        />
+        <MenuHost />
+        <ChatLabelling
+          key={chatGroupId ?? ''}
+          messages={messages}
           universitySlug={universitySlug}
+          chatGroupId={chatGroupId}
         />
         {showQssList ? (
           <QssList isOpen questions={qssQuestions} onClickItem={choose} onDismiss={dismissList} />
@@ -204,7 +155,7 @@ const ChatViewBody = memo(function ChatViewBody({
       </ChatContainer>
     </KeyboardAdjustedView>
   );
-});
+}
 
 type ChatInputBarProps = {
   inputRef: Ref<TextInput>;
