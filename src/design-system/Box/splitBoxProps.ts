@@ -62,6 +62,9 @@ const renamed = {
 } as const;
 
 const consumed = new Set<string>([...styleProps, ...Object.values(renamed).flat(), 'as']);
+const renamedEntries = Object.entries(renamed) as [string, readonly string[]][];
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Divides a Box's props into the component to render, the style props and the rest. */
 export function splitBoxProps(props: Record<string, unknown>): {
@@ -69,19 +72,23 @@ export function splitBoxProps(props: Record<string, unknown>): {
   styled: BoxStyleRecord;
   [prop: string]: unknown;
 } {
+  // Plain loops: this runs for every Box drawn.
   const styled: Record<string, unknown> = {};
-  for (const name of styleProps) if (props[name] !== undefined) styled[name] = props[name];
-  for (const [target, sources] of Object.entries(renamed)) {
-    const source = (sources as readonly string[]).find(
-      (s) => props[s] !== undefined && props[s] !== null && props[s] !== '',
-    );
-    if (source) styled[target] = props[source];
+  for (let i = 0; i < styleProps.length; i += 1) {
+    const name = styleProps[i];
+    if (props[name] !== undefined) styled[name] = props[name];
   }
-  const rest: Record<string, unknown> = {};
-  for (const key of Object.keys(props)) if (!consumed.has(key)) rest[key] = props[key];
-  return {
-    as: props.as as ComponentType<never> | undefined,
-    styled: styled as BoxStyleRecord,
-    ...rest,
-  };
+  for (let i = 0; i < renamedEntries.length; i += 1) {
+    const target = renamedEntries[i][0];
+    const sources = renamedEntries[i][1];
+    for (let j = 0; j < sources.length; j += 1) {
+      if (given(props[sources[j]])) {
+        styled[target] = props[sources[j]];
+        break;
+      }
+    }
+  }
+  const result: Record<string, unknown> = { as: props.as, styled };
+  for (const key in props) if (!consumed.has(key)) result[key] = props[key];
+  return result as ReturnType<typeof splitBoxProps>;
 }

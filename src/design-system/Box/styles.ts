@@ -92,7 +92,7 @@ const lengths = (value: unknown) =>
 
 function assign(out: StyleRecord, keys: readonly string[], value: unknown) {
   if (value === undefined || value === null || value === '') return;
-  for (const key of keys) out[key] = value;
+  for (let i = 0; i < keys.length; i += 1) out[keys[i]] = value;
 }
 
 type Theme = StyleFunctionArgs['theme'];
@@ -112,10 +112,13 @@ function declare(
   table: readonly Declaration[],
   { theme, styled, breakpoint = 0 }: StyleFunctionArgs,
 ): StyleRecord {
-  for (const [keys, prop, map] of table) {
-    const value = styled[prop];
+  // Indexed, without destructuring: this runs for every Box drawn.
+  for (let i = 0; i < table.length; i += 1) {
+    const declaration = table[i];
+    const value = styled[declaration[1]];
     if (value === undefined || value === null) continue;
-    assign(out, keys, valueAtBreakpoint(map(value, theme) as Responsive<unknown>, breakpoint));
+    const mapped = declaration[2](value, theme) as Responsive<unknown>;
+    assign(out, declaration[0], valueAtBreakpoint(mapped, breakpoint));
   }
   return out;
 }

@@ -118,10 +118,8 @@ export function appendToConversation(
   cache.modify<{ messages: Reference[] }>({
     id: conversationMessagesId(chatGroupId),
     fields: {
-      messages: (existing = []) => [
-        ...(dropsSome ? withoutOptimistic(existing) : existing),
-        ...added,
-      ],
+      messages: (existing = []) =>
+        (dropsSome ? withoutOptimistic(existing) : existing).concat(added),
     },
   });
   return added.length;
