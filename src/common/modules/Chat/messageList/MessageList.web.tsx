@@ -63,14 +63,16 @@ function MessageListView({
     return () => near.disconnect();
   }, [more, minimum]);
 
+  // Oldest first in the page's order, so a new message is the last child: the renderer then keeps
+  // every other row in place instead of looking each one up again.
   const rows = new Array(count);
-  for (let i = 0; i < count; i += 1) rows[i] = rowOf(messages[i], i);
+  for (let i = 0; i < count; i += 1) rows[count - 1 - i] = rowOf(messages[i], i);
 
   return (
     <div ref={scroller} data-testid="messageList" style={styles.scroller}>
       <div style={styles.content}>
-        {rows}
         <div ref={oldestEnd} style={styles.oldestEnd} />
+        {rows}
       </div>
     </div>
   );
@@ -91,7 +93,7 @@ const styles = {
   },
   content: {
     display: 'flex',
-    flexDirection: 'column-reverse',
+    flexDirection: 'column',
     flexShrink: 0,
     paddingTop: 8,
     paddingBottom: 8,
