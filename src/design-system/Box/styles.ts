@@ -165,7 +165,6 @@ const DIRECTIONAL: readonly Declaration[] = [
   [['borderTopRightRadius', 'borderBottomRightRadius'], 'brr', radius],
 ];
 
-// Single values only: a breakpoint list is not resolved here.
 const NON_RESPONSIVE: readonly Declaration[] = [
   [['borderColor'], 'borderColor', themeColor],
   [['borderWidth'], 'borderWidth', cssLength],
@@ -220,8 +219,12 @@ export function directionalStyles(args: StyleFunctionArgs): StyleRecord {
   return declare({}, DIRECTIONAL, args);
 }
 
+// Single values: a breakpoint list gives its first entry.
+const declareSingleValues = (out: StyleRecord, args: StyleFunctionArgs) =>
+  declare(out, NON_RESPONSIVE, { ...args, breakpoint: 0 });
+
 export function nonResponsiveStyles(args: StyleFunctionArgs): StyleRecord {
-  return declare({}, NON_RESPONSIVE, { ...args, breakpoint: 0 });
+  return declareSingleValues({}, args);
 }
 
 export function responsiveStyles(args: StyleFunctionArgs): StyleRecord {
@@ -245,7 +248,7 @@ export function resolveViewportWidths(style: StyleRecord, windowWidth: number): 
 export function boxStyle(args: StyleFunctionArgs): StyleRecord {
   const out: StyleRecord = { flexDirection: 'row' };
   declare(out, DIRECTIONAL, args);
-  declare(out, NON_RESPONSIVE, { ...args, breakpoint: 0 });
+  declareSingleValues(out, args);
   declare(out, RESPONSIVE, args);
   declare(out, DISPLAY, args);
   return resolveViewportWidths(out, args.windowWidth ?? 0);

@@ -55,9 +55,8 @@ export function holdsMessage(refs: readonly Reference[], id: string): boolean {
 /** The list without its optimistic copies: the very list when it holds none. */
 export function withoutOptimistic(refs: readonly Reference[]): readonly Reference[] {
   const isOptimistic = optimisticTest();
-  const first = refs.findIndex(isOptimistic);
-  if (first < 0) return refs;
-  return refs.slice(0, first).concat(refs.slice(first + 1).filter((ref) => !isOptimistic(ref)));
+  if (!refs.some(isOptimistic)) return refs;
+  return refs.filter((ref) => !isOptimistic(ref));
 }
 
 /** A bot answer lacks the read flag the list selects: completed so the list stays readable. */
