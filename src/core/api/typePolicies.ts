@@ -8,8 +8,10 @@ import { mergePostsPage, type StoredPostsPage } from './postsPage';
  * record, because the cache walks a list value item by item on every read.)
  */
 export const MESSAGE_REFS_FIELD = 'messageRefs';
+const NO_REFS: readonly Reference[] = [];
 
-export type MessageRefs = { readonly ids: readonly string[] };
+/** The stored references of a conversation's messages, oldest first, as the cache holds them. */
+export type MessageRefs = { readonly refs: readonly Reference[] };
 
 /** The cache id of a conversation's loaded messages (the answer of `messages(chatGroupId)`). */
 export const conversationMessagesId = (chatGroupId: string) =>
@@ -58,8 +60,9 @@ export const typePolicies: TypePolicies = {
     fields: {
       messages: { merge: false },
       [MESSAGE_REFS_FIELD]: {
+        // The stored list itself: a write gives the field a new list, none changes one in place.
         read: (_existing, { readField }): MessageRefs => ({
-          ids: (readField<readonly Reference[]>('messages') ?? []).map((ref) => ref.__ref),
+          refs: readField<readonly Reference[]>('messages') ?? NO_REFS,
         }),
       },
     },

@@ -41,8 +41,12 @@ export type BoxProps = BoxOwnProps &
 // Shadows and transforms go to the native style as they are: the CSS layer knows only one simple shadow.
 const BoxElement = styled.View<{ $css: StyleRecord }>((p) => p.$css as CSSObject);
 
+// Most boxes have neither: one shared empty style lets the renderer reuse what it resolved.
+const NO_NATIVE: StyleRecord = Object.freeze({});
+
 function splitNative(style: StyleRecord) {
   const { boxShadow, transform, ...css } = style;
+  if (!boxShadow && transform === undefined) return { css, native: NO_NATIVE };
   const native: StyleRecord = {};
   if (boxShadow) native.boxShadow = boxShadow;
   if (transform !== undefined) native.transform = transform;
@@ -78,7 +82,11 @@ export const Box = forwardRef(function Box(props: BoxProps, ref: Ref<RNView>) {
       {...focusHandlers}
       pointerEvents={pointerEvents}
       $css={css}
-      style={[native, rest.style as StyleProp<ViewStyle>]}
+      style={
+        native === NO_NATIVE
+          ? (rest.style as StyleProp<ViewStyle>)
+          : [native, rest.style as StyleProp<ViewStyle>]
+      }
     >
       {children}
     </BoxElement>

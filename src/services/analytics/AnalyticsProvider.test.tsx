@@ -169,6 +169,26 @@ describe('useAnalytics and withAnalytics', () => {
     expect(seen.size).toBe(1);
   });
 
+  it("keeps withAnalytics' value when the wrapped screen redraws", async () => {
+    const seen = new Set<AnalyticsProp>();
+    const Screen = withAnalytics(({ analytics, n }: { analytics: AnalyticsProp; n: number }) => {
+      seen.add(analytics);
+      return <Text>drawn {n}</Text>;
+    });
+    function Host() {
+      const [n, setN] = useState(0);
+      return (
+        <Pressable onPress={() => setN(n + 1)}>
+          <Screen n={n} />
+        </Pressable>
+      );
+    }
+    await mountProvider(<Host />);
+    await fireEvent.press(screen.getByText('drawn 0'));
+    expect(screen.getByText('drawn 1')).toBeTruthy();
+    expect(seen.size).toBe(1);
+  });
+
   it('outside a provider: nothing is sent, strict events still throw', async () => {
     await render(
       <>

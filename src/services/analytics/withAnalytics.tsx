@@ -1,4 +1,4 @@
-import { useContext, type ComponentType } from 'react';
+import { useContext, useMemo, type ComponentType } from 'react';
 import { sharedEvents } from './analyticsCatalogue';
 import {
   AnalyticsContext,
@@ -18,12 +18,17 @@ export type AnalyticsProp = {
 export function withAnalytics<P extends { analytics: AnalyticsProp }>(Screen: ComponentType<P>) {
   function WithAnalytics(props: Omit<P, 'analytics'>) {
     const { trackEvent, setUser, unsetUser, setAnalyticsValue } = useContext(AnalyticsContext);
-    const analytics: AnalyticsProp = {
-      events: getStrictEvents(trackEvent, sharedEvents),
-      setUser,
-      unsetUser,
-      setAnalyticsValue,
-    };
+    // Built once per provider: the context keeps its functions for the provider's life, and a
+    // screen drawn at every chat message would otherwise build some forty closures each time.
+    const analytics = useMemo<AnalyticsProp>(
+      () => ({
+        events: getStrictEvents(trackEvent, sharedEvents),
+        setUser,
+        unsetUser,
+        setAnalyticsValue,
+      }),
+      [trackEvent, setUser, unsetUser, setAnalyticsValue],
+    );
     return <Screen {...(props as P)} analytics={analytics} />;
   }
   WithAnalytics.displayName = `withAnalytics(${Screen.displayName ?? Screen.name ?? 'Component'})`;

@@ -88,14 +88,22 @@ export function appendToConversation(
   {
     dropOptimistic = false,
     held: heldRefs,
+    confirmed: heldConfirmed,
   }: {
     dropOptimistic?: boolean;
     /** The list's references, where the caller has just read them (a long list is costly to read). */
     held?: readonly Reference[];
+    /** `withoutOptimistic` of `held`, where the caller has worked it out. */
+    confirmed?: readonly Reference[];
   } = {},
 ): number {
   const refs = heldRefs ?? readMessageRefs(cache, chatGroupId);
   if (!refs) return 0;
+  const kept = !dropOptimistic
+    ? refs
+    : heldRefs && heldConfirmed
+      ? heldConfirmed
+      : withoutOptimistic(refs);
   // A few entries against a long list: each is looked up in it, no set of the whole list is built.
   const added: Reference[] = [];
   const taken = (id: string) => holdsMessage(refs, id) || holdsMessage(added, id);
@@ -112,13 +120,16 @@ export function appendToConversation(
     if (!ref) continue;
     added.push(ref);
   }
-  const dropsSome = dropOptimistic && withoutOptimistic(refs) !== refs;
+  const dropsSome = kept !== refs;
   if (!added.length && !dropsSome) return 0;
   cache.modify<{ messages: Reference[] }>({
     id: conversationMessagesId(chatGroupId),
     fields: {
+      // The stored list is the one read above unless a write came between.
       messages: (existing = []) =>
-        (dropsSome ? withoutOptimistic(existing) : existing).concat(added),
+        (existing === refs ? kept : dropsSome ? withoutOptimistic(existing) : existing).concat(
+          added,
+        ),
     },
   });
   return added.length;

@@ -1,3 +1,4 @@
+import type { Reference } from '@apollo/client';
 import { useApolloClient, useFragment } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ChatMessage } from '@/common/shared/chat';
@@ -20,7 +21,7 @@ export type ConversationMessages = {
 };
 
 type Held = {
-  refs: readonly string[];
+  refs: readonly Reference[];
   records: Map<string, ChatMessage>;
   list: ChatMessage[];
   /** The refresh the records were read after. */
@@ -30,9 +31,9 @@ type Held = {
 const NOTHING_HELD: Held = { refs: [], records: new Map(), list: [], refresh: 0 };
 
 /** Whether `next` is `held` with references appended (new messages, nothing else changed). */
-function appendsTo(held: readonly string[], next: readonly string[]): boolean {
+function appendsTo(held: readonly Reference[], next: readonly Reference[]): boolean {
   if (!held.length || next.length < held.length) return false;
-  for (let i = 0; i < held.length; i += 1) if (next[i] !== held[i]) return false;
+  for (let i = 0; i < held.length; i += 1) if (next[i].__ref !== held[i].__ref) return false;
   return true;
 }
 
@@ -56,7 +57,7 @@ export function useConversationMessages(chatGroupId: string | undefined): Conver
     fragment: ChatGroupFragment,
     from: { __typename: 'ChatGroupField', id: chatGroupId ?? '' },
   });
-  const refs = list.complete ? list.data.messageRefs.ids : undefined;
+  const refs = list.complete ? list.data.messageRefs.refs : undefined;
   const held = useRef<Held>(NOTHING_HELD);
   const [refresh, setRefresh] = useState(0);
 
@@ -70,7 +71,7 @@ export function useConversationMessages(chatGroupId: string | undefined): Conver
     if (!fresh && appendsTo(before.refs, refs)) {
       const added: ChatMessage[] = [];
       for (let i = refs.length - 1; i >= before.refs.length; i -= 1) {
-        const key = refs[i];
+        const key = refs[i].__ref;
         const record = read(key);
         if (!record) continue;
         before.records.set(key, record);
@@ -82,7 +83,7 @@ export function useConversationMessages(chatGroupId: string | undefined): Conver
     const records = new Map<string, ChatMessage>();
     const list: ChatMessage[] = [];
     for (let i = refs.length - 1; i >= 0; i -= 1) {
-      const key = refs[i];
+      const key = refs[i].__ref;
       const record = (fresh ? undefined : before.records.get(key)) ?? read(key);
       if (!record) continue;
       records.set(key, record);

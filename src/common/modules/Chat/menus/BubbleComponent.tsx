@@ -26,6 +26,17 @@ export interface BubbleComponentProps {
 
 const SMALL_CORNER = 3;
 
+// One sheet style per theme colour, so a redrawn bubble's style is the one already resolved.
+const backgrounds = new Map<string, { backgroundColor: string }>();
+function backgroundOf(color: string) {
+  let style = backgrounds.get(color);
+  if (!style) {
+    style = StyleSheet.create({ background: { backgroundColor: color } }).background;
+    backgrounds.set(color, style);
+  }
+  return style;
+}
+
 /** The side's bubble, with a small corner toward a neighbour of the same sender and day. */
 export function getBubbleStyle({
   position = 'left',
@@ -102,7 +113,7 @@ export function BubbleComponent({
           style={[
             getBubbleStyle({ position, hasMessageAbove, hasMessageBelow }),
             right && theme?.colors?.secondaryColor
-              ? { backgroundColor: theme.colors.secondaryColor }
+              ? backgroundOf(theme.colors.secondaryColor)
               : null,
           ]}
         >

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
+import { StyleSheet } from 'react-native';
 import type { Align } from '@/chat-ui';
 
 export { isOptimisticMessage } from '@/common/shared/chat';
@@ -24,9 +25,14 @@ export const toLocalTime = (value: string | number | Date | null | undefined) =>
 /** The local calendar day of a message as one number; none without a valid `created`. */
 export function localDayOf(message: RowMessage): number | undefined {
   if (!message?.created) return undefined;
+  // Records are replaced, never changed, so a message's day is worked out once.
+  if (days.has(message)) return days.get(message);
   const time = toLocalTime(message.created);
-  return time.isValid() ? time.year() * 10000 + time.month() * 100 + time.date() : undefined;
+  const day = time.isValid() ? time.year() * 10000 + time.month() * 100 + time.date() : undefined;
+  days.set(message, day);
+  return day;
 }
+const days = new WeakMap<RowMessage, number | undefined>();
 
 /** Two local days as `localDayOf` gives them: false when either is missing. */
 export const sameDay = (a: number | undefined, b: number | undefined) => a !== undefined && a === b;
@@ -43,9 +49,14 @@ export const isSameDayAndUser = (a: RowMessage, b: RowMessage) =>
   isSameUser(a, b) && isSameDay(a, b);
 
 /** The row's bottom margin: runs of one sender sit close together. */
-export const getMessageStyle = (message: RowMessage, nextMessage: RowMessage) => ({
-  marginBottom: isSameUser(message, nextMessage) ? -4 : 10,
+// Sheet styles: the renderer resolves each margin once, not at every row drawn.
+const margins = StyleSheet.create({
+  closeToNext: { marginBottom: -4 },
+  apart: { marginBottom: 10 },
 });
+
+export const getMessageStyle = (message: RowMessage, nextMessage: RowMessage) =>
+  isSameUser(message, nextMessage) ? margins.closeToNext : margins.apart;
 
 export const getPosition = (message: RowMessage, currentUserId: string): Align =>
   message?.sender?.id === currentUserId ? 'right' : 'left';
