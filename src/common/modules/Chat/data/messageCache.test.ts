@@ -190,6 +190,17 @@ describe('a message on the channel', () => {
     realtime(cache);
     expect(ids(cache)).toEqual(['1', '2', '3']);
   });
+
+  it('still finds an unsent copy added to a list already checked and grown', () => {
+    const cache = cachedConversation();
+    realtime(cache, payload('3'));
+    realtime(cache, payload('4'));
+    appendToConversation(cache, '101', [
+      { kind: 'message', record: message('optimistic-2024-09-02T12:00:00.000Z') },
+    ]);
+    realtime(cache, payload('5'));
+    expect(ids(cache)).toEqual(['1', '2', '3', '4', '5']);
+  });
 });
 
 describe('the send answer', () => {

@@ -52,11 +52,23 @@ export function holdsMessage(refs: readonly Reference[], id: string): boolean {
   return refs.some((ref) => ref.__ref === key);
 }
 
+// Stored lists are replaced, never changed: one known to hold no optimistic copy is not scanned
+// again, nor is a list made of it and new confirmed messages.
+const confirmedLists = new WeakSet<readonly Reference[]>();
+
 /** The list without its optimistic copies: the very list when it holds none. */
 export function withoutOptimistic(refs: readonly Reference[]): readonly Reference[] {
+  if (confirmedLists.has(refs)) return refs;
   const isOptimistic = optimisticTest();
-  if (!refs.some(isOptimistic)) return refs;
-  return refs.filter((ref) => !isOptimistic(ref));
+  const kept = refs.some(isOptimistic) ? refs.filter((ref) => !isOptimistic(ref)) : refs;
+  confirmedLists.add(kept);
+  return kept;
+}
+
+function extended(list: readonly Reference[], added: readonly Reference[]): Reference[] {
+  const next = list.concat(added);
+  if (confirmedLists.has(list) && !added.some(optimisticTest())) confirmedLists.add(next);
+  return next;
 }
 
 /** A bot answer lacks the read flag the list selects: completed so the list stays readable. */
@@ -127,7 +139,8 @@ export function appendToConversation(
     fields: {
       // The stored list is the one read above unless a write came between.
       messages: (existing = []) =>
-        (existing === refs ? kept : dropsSome ? withoutOptimistic(existing) : existing).concat(
+        extended(
+          existing === refs ? kept : dropsSome ? withoutOptimistic(existing) : existing,
           added,
         ),
     },
