@@ -70,9 +70,8 @@ export class NewMessageCacheWriter {
   /** Writes the message unless the list has it already; answers whether it wrote. */
   run(): boolean {
     const refs = this._cachedMessages(this._readCachedQuery());
-    const confirmed = this._removeOptimisticMessages(refs);
-    if (this._messageAlreadyInCache(confirmed)) return false;
-    this.cache.batch({ update: () => this._writeNewMessageToCache(refs, confirmed) });
+    if (this._messageAlreadyInCache(this._removeOptimisticMessages(refs))) return false;
+    this.cache.batch({ update: () => this._writeNewMessageToCache(refs) });
     this._updateResolvedStatus();
     return true;
   }
@@ -102,12 +101,12 @@ export class NewMessageCacheWriter {
     return holdsMessage(refs, this.message.id);
   }
 
-  _writeNewMessageToCache(held?: readonly Reference[], confirmed?: readonly Reference[]) {
+  _writeNewMessageToCache(held?: readonly Reference[]) {
     appendToConversation(
       this.cache,
       this.message.chatGroupId,
       [{ kind: 'message', record: this.message }],
-      { dropOptimistic: true, held, confirmed },
+      { dropOptimistic: true, held },
     );
   }
 

@@ -100,22 +100,15 @@ export function appendToConversation(
   {
     dropOptimistic = false,
     held: heldRefs,
-    confirmed: heldConfirmed,
   }: {
     dropOptimistic?: boolean;
     /** The list's references, where the caller has just read them (a long list is costly to read). */
     held?: readonly Reference[];
-    /** `withoutOptimistic` of `held`, where the caller has worked it out. */
-    confirmed?: readonly Reference[];
   } = {},
 ): number {
   const refs = heldRefs ?? readMessageRefs(cache, chatGroupId);
   if (!refs) return 0;
-  const kept = !dropOptimistic
-    ? refs
-    : heldRefs && heldConfirmed
-      ? heldConfirmed
-      : withoutOptimistic(refs);
+  const kept = dropOptimistic ? withoutOptimistic(refs) : refs;
   // A few entries against a long list: each is looked up in it, no set of the whole list is built.
   const added: Reference[] = [];
   const taken = (id: string) => holdsMessage(refs, id) || holdsMessage(added, id);

@@ -22,17 +22,18 @@ export type RowMessage = {
 export const toLocalTime = (value: string | number | Date | null | undefined) =>
   dayjs.utc(value ?? undefined).local();
 
+// Records are replaced, never changed, so a message's day is worked out once.
+const days = new WeakMap<RowMessage, number | undefined>();
+
 /** The local calendar day of a message as one number; none without a valid `created`. */
 export function localDayOf(message: RowMessage): number | undefined {
   if (!message?.created) return undefined;
-  // Records are replaced, never changed, so a message's day is worked out once.
   if (days.has(message)) return days.get(message);
   const time = toLocalTime(message.created);
   const day = time.isValid() ? time.year() * 10000 + time.month() * 100 + time.date() : undefined;
   days.set(message, day);
   return day;
 }
-const days = new WeakMap<RowMessage, number | undefined>();
 
 /** Two local days as `localDayOf` gives them: false when either is missing. */
 export const sameDay = (a: number | undefined, b: number | undefined) => a !== undefined && a === b;
@@ -48,13 +49,13 @@ export function isSameUser(a: RowMessage, b: RowMessage): boolean {
 export const isSameDayAndUser = (a: RowMessage, b: RowMessage) =>
   isSameUser(a, b) && isSameDay(a, b);
 
-/** The row's bottom margin: runs of one sender sit close together. */
 // Sheet styles: the renderer resolves each margin once, not at every row drawn.
 const margins = StyleSheet.create({
   closeToNext: { marginBottom: -4 },
   apart: { marginBottom: 10 },
 });
 
+/** The row's bottom margin: runs of one sender sit close together. */
 export const getMessageStyle = (message: RowMessage, nextMessage: RowMessage) =>
   isSameUser(message, nextMessage) ? margins.closeToNext : margins.apart;
 
