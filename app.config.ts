@@ -163,14 +163,18 @@ function buildProfile(env: Readonly<Record<string, string | undefined>>) {
   return { release };
 }
 
-// Texts of the system's permission questions. The app only picks from the library; iOS still
-// wants the camera and microphone texts, since the picker module can reach both.
-const PHOTOS_PERMISSION =
-  'Velmora opens your photo library so that you can add photos and short videos to the posts you write.';
-const CAMERA_PERMISSION =
-  'Velmora uses the camera only to take a photo or a short video for a post you write.';
-const MICROPHONE_PERMISSION =
-  'Velmora uses the microphone only to record the sound of a short video for a post you write.';
+/**
+ * Texts of iOS's permission questions, by Info.plist key. The app only picks from the library;
+ * iOS still wants the camera and microphone texts, since the picker module can reach both.
+ */
+export const PERMISSION_TEXTS = {
+  NSPhotoLibraryUsageDescription:
+    'Velmora opens your photo library so that you can add photos and short videos to the posts you write.',
+  NSCameraUsageDescription:
+    'Velmora uses the camera only to take a photo or a short video for a post you write.',
+  NSMicrophoneUsageDescription:
+    'Velmora uses the microphone only to record the sound of a short video for a post you write.',
+};
 
 /**
  * Android permissions that libraries ask for and the app never uses: it picks photos and
@@ -247,9 +251,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       [
         'expo-image-picker',
         {
-          photosPermission: PHOTOS_PERMISSION,
-          cameraPermission: CAMERA_PERMISSION,
-          microphonePermission: MICROPHONE_PERMISSION,
+          photosPermission: PERMISSION_TEXTS.NSPhotoLibraryUsageDescription,
+          cameraPermission: PERMISSION_TEXTS.NSCameraUsageDescription,
+          microphonePermission: PERMISSION_TEXTS.NSMicrophoneUsageDescription,
         },
       ],
       [
