@@ -12,6 +12,7 @@ import {
   mkdtempSync,
   readFileSync,
   rmSync,
+  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -94,7 +95,7 @@ function copyProject(dest) {
     cpSync(from, join(dest, file));
   }
   // Prebuild resolves the config plugins from the project's packages.
-  spawnSync('ln', ['-s', join(root, 'node_modules'), join(dest, 'node_modules')]);
+  symlinkSync(join(root, 'node_modules'), join(dest, 'node_modules'), 'dir');
 }
 
 /** The installed template package as the tarball prebuild takes. */
