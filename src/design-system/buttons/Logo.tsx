@@ -3,6 +3,14 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 import { useDuvanoTheme } from '../theme/ThemeProvider';
 import { defaultTheme } from '../theme/tokens';
+import {
+  BUBBLE_OPACITY,
+  BUBBLE_PATH,
+  FRONT_CIRCLE,
+  MARK_COLOR,
+  MARK_HEIGHT,
+  MARK_WIDTH,
+} from './logoArt';
 
 // A neutral mark of two overlapping speech bubbles, and a plain word-mark beneath it.
 
@@ -11,25 +19,19 @@ interface ArtProps extends SvgProps {
   logoColor?: string;
 }
 
-const MARK_WIDTH = 232;
-const MARK_HEIGHT = 206;
 const TEXT_WIDTH = 121;
 const TEXT_HEIGHT = 138;
 
 function MarkShapes({ fill }: { fill: string }) {
   return (
     <>
-      <Path
-        d="M96 8C43 8 0 43 0 88c0 24 12 45 32 60l-8 42 44-26c9 2 18 3 28 3 53 0 96-35 96-79S149 8 96 8z"
-        fill={fill}
-        opacity={0.55}
-      />
-      <Circle cx={152} cy={118} r={80} fill={fill} />
+      <Path d={BUBBLE_PATH} fill={fill} opacity={BUBBLE_OPACITY} />
+      <Circle {...FRONT_CIRCLE} fill={fill} />
     </>
   );
 }
 
-export const LogoMark = memo(function LogoMark({ logoColor = '#01D4CF', ...rest }: ArtProps) {
+export const LogoMark = memo(function LogoMark({ logoColor = MARK_COLOR, ...rest }: ArtProps) {
   return (
     <Svg viewBox={`0 0 ${MARK_WIDTH} ${MARK_HEIGHT}`} {...rest}>
       <MarkShapes fill={logoColor} />
@@ -39,7 +41,7 @@ export const LogoMark = memo(function LogoMark({ logoColor = '#01D4CF', ...rest 
 
 export const LogoWithText = memo(function LogoWithText({
   color = '#3E3E48',
-  logoColor = '#01D4CF',
+  logoColor = MARK_COLOR,
   ...rest
 }: ArtProps) {
   // The word-mark is text: drawn in the theme's font, not the platform's default.
@@ -48,9 +50,9 @@ export const LogoWithText = memo(function LogoWithText({
     <Svg viewBox={`0 0 ${TEXT_WIDTH} ${TEXT_HEIGHT}`} {...rest}>
       <Path
         transform="translate(18 6) scale(0.37)"
-        d="M96 8C43 8 0 43 0 88c0 24 12 45 32 60l-8 42 44-26c9 2 18 3 28 3 53 0 96-35 96-79S149 8 96 8z"
+        d={BUBBLE_PATH}
         fill={logoColor}
-        opacity={0.55}
+        opacity={BUBBLE_OPACITY}
       />
       <Circle cx={74} cy={50} r={30} fill={logoColor} />
       <SvgText
@@ -81,7 +83,7 @@ export interface LogoProps {
 export function Logo({
   color = '#3E3E48',
   displayText = true,
-  logoColor = '#01D4CF',
+  logoColor = MARK_COLOR,
   width = 100,
   style,
 }: LogoProps) {
