@@ -29,6 +29,13 @@ export function fontOptions(face: FontType): { fontFamily: string } {
 
 export const regularFontStyle: { fontFamily: string } = fontOptions(fontType.Regular);
 
+/** What the user types is drawn in the regular face at the app's body size. */
+export const INPUT_FONT_SIZE = 16;
+export const inputFontStyle: { fontFamily: string; fontSize: number } = {
+  ...regularFontStyle,
+  fontSize: INPUT_FONT_SIZE,
+};
+
 export const boldFontStyles: TextStyle =
   Platform.OS === 'android'
     ? { fontFamily: `${fontFamilyBase} ${fontType.Bold}` }
