@@ -90,9 +90,11 @@ export function contentFormReducer(
   action: ContentFormAction,
 ): ContentFormState {
   switch (action.type) {
-    case 'modeChanged':
+    case 'modeChanged': {
       // The flags may come after the first drawing: the media type follows the mode.
-      return { ...state, mediaType: initialMediaType(action.mode) };
+      const mediaType = initialMediaType(action.mode);
+      return mediaType === state.mediaType ? state : { ...state, mediaType };
+    }
     case 'postLoaded': {
       const { post } = action;
       const stored = (post.coverImages ?? []).filter((name): name is string => !!name);
