@@ -1,4 +1,4 @@
-import { INPUT_FONT_SIZE, fontFamilyBase } from '@/common/shared/theme';
+import { INPUT_FONT_SIZE, fontFamilyBase } from '@/common/shared/theme/fontNames';
 import { imageSourceRule } from '@/common/modules/Content/body/imageSourceRule';
 import { customJSForImages } from './customJSForImages';
 import { EDITOR_FORMATS, EDITOR_PROTOCOL_VERSION } from './editorProtocol';
