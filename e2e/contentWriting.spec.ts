@@ -317,3 +317,118 @@ test('"All Content" pages to its end: each post once, and no request after the s
   expect(pages).toEqual(Array.from({ length: Math.floor(published / 7) + 1 }, (_, i) => i * 7));
   expect(consoleErrors).toEqual([]);
 });
+
+/** Scroll containers that clip their content yet were scrolled: one shifts whatever it holds. */
+const scrolledClippers = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('*')]
+      .filter((el) => /hidden|clip/.test(getComputedStyle(el).overflowY) && el.scrollTop > 0)
+      .map((el) => `${el.tagName} ${el.scrollTop}`),
+  );
+
+/** Whether the element's centre is in the window and the element itself is drawn there. */
+const reachable = (target: Locator) =>
+  target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (y < 0 || y > window.innerHeight || x < 0 || x > window.innerWidth) return false;
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && el.contains(hit);
+  });
+
+async function formWithTwoCovers(page: Page, title: string) {
+  await signIn(page);
+  await visible(page, 'create-content').click();
+  await fillForm(page, title);
+  await page.getByRole('radio', { name: 'Cover image/s' }).filter({ visible: true }).click();
+  await choose(page, visible(page, 'UploadImageBtn'), 'cover-01.jpg');
+  await choose(page, visible(page, 'UploadImageIcon'), 'cover-02.jpg');
+  await expect(page.getByText('2/5').filter({ visible: true })).toBeVisible();
+}
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+])
+  test(`at ${size.width}x${size.height} the form with two covers scrolls to its start button, and the tab behind stays in place`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize(size);
+    await formWithTwoCovers(page, 'Tide pools at dawn');
+    const form = visible(page, 'content-form');
+    const start = visible(page, 'StartCreateBtn');
+    const box = (await form.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -5000);
+    await expect.poll(() => reachable(start)).toBe(false);
+    // The wheel alone brings the button into view, uncovered.
+    await expect(async () => {
+      await page.mouse.wheel(0, 200);
+      expect(await reachable(start)).toBe(true);
+    }).toPass({ timeout: 10_000 });
+    expect(await scrolledClippers(page)).toEqual([]);
+    await page.screenshot({
+      path: `test-results/screens/content-form-two-covers-start-${size.width}x${size.height}.png`,
+    });
+
+    // From the top again, by keyboard: only the form's own scroll view moves.
+    await page.mouse.wheel(0, -5000);
+    await start.focus();
+    await page.keyboard.press('Enter');
+    await typeBody(page, 'Anemones and crabs.');
+    await visible(page, 'preview-button').click();
+    await visible(page, 'content-preview').getByTestId('request-to-publish').click();
+    await expect(visible(page, 'create-content-success-banner')).toBeVisible();
+    expect(await scrolledClippers(page)).toEqual([]);
+    // The list is drawn where it stands, with nothing of another tab over or under it.
+    await expect.poll(() => reachable(visible(page, 'create-content'))).toBe(true);
+    await expect
+      .poll(() =>
+        reachable(page.getByText('All Content', { exact: true }).filter({ visible: true })),
+      )
+      .toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
+test('the editor overlay hides the form from assistive technology, the preview takes the focus and gives it back, the banner is announced', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await formWithTwoCovers(page, 'Kelp forest');
+  const startByRole = page.getByRole('button', { name: 'Start creating' });
+  await expect(startByRole).toHaveCount(1);
+  await visible(page, 'StartCreateBtn').click();
+  await expect(visible(page, 'blog-text-editor')).toBeVisible();
+  // Behind the overlay the form is out of the accessibility tree, not only out of sight.
+  await expect(page.getByTestId('content-form')).toHaveAttribute('aria-hidden', 'true');
+  await expect(startByRole).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: /title/i })).toHaveCount(0);
+
+  const focusedIn = (testId: string) =>
+    page.evaluate((id) => !!document.activeElement?.closest(`[data-testid="${id}"]`), testId);
+  await typeBody(page, 'Swaying in the swell.');
+  await visible(page, 'preview-button').click();
+  await expect(visible(page, 'content-preview')).toBeVisible();
+  await expect.poll(() => focusedIn('content-preview')).toBe(true);
+  await visible(page, 'closeBtn').click();
+  await expect(visible(page, 'content-preview')).toHaveCount(0);
+  await expect.poll(() => focusedIn('StartCreateBtn')).toBe(true);
+  await expect(page.getByTestId('content-form')).not.toHaveAttribute('aria-hidden', 'true');
+  await expect(startByRole).toHaveCount(1);
+
+  await page.keyboard.press('Enter');
+  await visible(page, 'preview-button').click();
+  await visible(page, 'content-preview').getByTestId('request-to-publish').click();
+  const banner = visible(page, 'create-content-success-banner');
+  await expect(banner).toBeVisible();
+  // A status region drawn before the banner came, so that its arrival is announced politely.
+  const region = page.getByRole('status').filter({ has: banner });
+  await expect(region).toHaveAttribute('aria-live', 'polite');
+  await expect(region).toContainText('You have requested for your post to be published.');
+  expect(consoleErrors).toEqual([]);
+});

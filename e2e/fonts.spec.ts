@@ -1,6 +1,8 @@
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { openSettingsAs, shown } from './screen';
+import { withUserSession } from './session';
 
 const unquote = (family: string) => family.replace(/["']/g, '');
 
@@ -133,5 +135,98 @@ test('every text of Settings, Device Info, the tab bar and the headers is drawn 
   await page.getByTestId('Device Info').click();
   await expect(page.getByTestId('deviceInfoDocument')).toContainText('"uniqueId"');
   await expectAppFont(page, ['Device Info', 'Copy Device Info', 'Settings']);
+  expect(consoleErrors).toEqual([]);
+});
+
+type TypedFont = { family: string; size: string; placeholder: string; loaded: boolean };
+
+/** The font of what is typed into the element and of its placeholder, and whether it is loaded. */
+async function typedFont(el: Element): Promise<TypedFont> {
+  await document.fonts.ready;
+  const style = getComputedStyle(el);
+  const family = style.fontFamily
+    .split(',')[0]
+    .trim()
+    .replace(/^["']|["']$/g, '');
+  return {
+    family,
+    size: style.fontSize,
+    placeholder: getComputedStyle(el, '::placeholder').fontFamily,
+    loaded: document.fonts.check(`${style.fontWeight} ${style.fontSize} "${family}"`),
+  };
+}
+
+const APP_INPUT_FONT = {
+  family: 'Nunito Regular',
+  size: '16px',
+  placeholder: '"Nunito Regular"',
+  loaded: true,
+};
+
+test('what the user types is drawn in the app font at 16px: the composer, the report box, the post form and its editor', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await withUserSession(page, 'amelia.hart@northbridge.example');
+  // The labelling sheet would cover the input: labelled a moment ago (the app's page only; the
+  // editor's sandboxed page has no storage).
+  await page.addInitScript(() => {
+    if (window === window.top)
+      window.localStorage.setItem('chatLabellingLastUsed', JSON.stringify(Date.now()));
+  });
+  await page.goto('/inbox/chat/101');
+  const composer = page.getByLabel('Chat input').filter({ visible: true });
+  await composer.fill('Hello');
+  expect(await composer.evaluate(typedFont)).toEqual(APP_INPUT_FONT);
+
+  await page.getByTestId('moderation-btn').filter({ visible: true }).click();
+  await shown(page).text('Report & Block User').click();
+  await shown(page).text('Spam').click();
+  const comment = page.getByTestId('reportComment').filter({ visible: true });
+  expect(await comment.evaluate(typedFont)).toEqual(APP_INPUT_FONT);
+  await page.getByTestId('reportCancel').filter({ visible: true }).click();
+
+  await page.goto('/content/new');
+  const title = page.getByTestId('content-title').filter({ visible: true });
+  await title.fill('A day in the labs');
+  expect(await title.evaluate(typedFont)).toEqual(APP_INPUT_FONT);
+
+  await page.getByTestId('topic-dropdown').filter({ visible: true }).click();
+  await shown(page).text('Courses').click();
+  await page.getByRole('radio', { name: 'Cover image/s' }).filter({ visible: true }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('UploadImageBtn').filter({ visible: true }).click(),
+  ]);
+  await chooser.setFiles(resolve(__dirname, '../local-api/seed/media/cover-01.jpg'));
+  await page.getByTestId('StartCreateBtn').filter({ visible: true }).click();
+  // The editor page draws its body in the app family, from the app's own font file.
+  const editor = page.frameLocator('[data-testid="editor-page"] iframe').locator('.ql-editor');
+  // The page takes its starting text once ready, over anything typed before: type until it stays.
+  await expect(async () => {
+    if (!((await editor.textContent()) ?? '').includes('Microscopes')) {
+      await editor.click();
+      await page.keyboard.type('Microscopes');
+    }
+    await expect(editor).toContainText('Microscopes', { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect
+    .poll(() => editor.evaluate(typedFont))
+    .toMatchObject({ family: 'Nunito', size: '16px', loaded: true });
+  expect(consoleErrors).toEqual([]);
+});
+
+test("an applicant's answer to a university question is typed in the app font at 16px", async ({
+  page,
+  consoleErrors,
+}) => {
+  await withUserSession(page, 'lena.fischer@example.com');
+  await page.goto('/');
+  await page.getByRole('tab', { name: /Inbox/ }).click();
+  await page.getByText('Lena, help us tailor your experience ✨').first().click();
+  const field = page.getByTestId('university-message-uq-1').getByRole('textbox');
+  await field.fill('Marine Biology');
+  expect(await field.evaluate(typedFont)).toEqual(APP_INPUT_FONT);
   expect(consoleErrors).toEqual([]);
 });

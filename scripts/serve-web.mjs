@@ -24,6 +24,7 @@ const types = {
 };
 // Already compressed formats gain nothing.
 const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.map']);
+const FONTS = new Set(['.ttf', '.otf', '.woff2']);
 // Names the export gives a content hash, such as index-0a1b….js or Nunito_400Regular.f04f….ttf.
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
 
@@ -78,6 +79,8 @@ export function startWebServer({ dir = root, listenPort = port, listenHost = hos
       'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
       vary: 'Accept-Encoding',
     };
+    // The editor's page (a sandboxed frame, of no origin) draws its text in the app font.
+    if (FONTS.has(ext)) headers['access-control-allow-origin'] = '*';
     if (encoding) headers['content-encoding'] = encoding;
     const data = body(file, encoding);
     headers['content-length'] = data.length;

@@ -1,6 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
+import { INPUT_FONT_SIZE, fontFamilyBase } from './fontNames';
 
-export const fontFamilyBase = 'Nunito';
+export { INPUT_FONT_SIZE, fontFamilyBase } from './fontNames';
 
 /** The faces of the app font; each is a family of its own, "Nunito" and the face name. */
 export const fontType = {
@@ -28,6 +29,12 @@ export function fontOptions(face: FontType): { fontFamily: string } {
 }
 
 export const regularFontStyle: { fontFamily: string } = fontOptions(fontType.Regular);
+
+/** What the user types is drawn in the regular face at the app's body size. */
+export const inputFontStyle: { fontFamily: string; fontSize: number } = {
+  ...regularFontStyle,
+  fontSize: INPUT_FONT_SIZE,
+};
 
 export const boldFontStyles: TextStyle =
   Platform.OS === 'android'

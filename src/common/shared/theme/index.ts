@@ -1,8 +1,18 @@
 export { Palette } from './Palette';
 export type { PaletteColor } from './Palette';
-export { boldFontStyles, fontFamilyBase, fontOptions, fontType, regularFontStyle } from './fonts';
+export {
+  INPUT_FONT_SIZE,
+  boldFontStyles,
+  fontFamilyBase,
+  fontOptions,
+  fontType,
+  inputFontStyle,
+  regularFontStyle,
+} from './fonts';
 export type { FontType } from './fonts';
 export { appFonts } from './fontSources';
+export { fontFileFaces } from './fontFiles';
+export type { FontFileFace } from './fontFiles';
 export { AppFontsGate } from './AppFontsGate';
 export {
   Body1,

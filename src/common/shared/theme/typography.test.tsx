@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import styled from 'styled-components/native';
 import { Button, DesignSystemProvider } from '@/design-system';
@@ -56,6 +56,30 @@ describe('typography', () => {
   it('keeps refs working', async () => {
     let node: unknown = null;
     await render(<Text ref={(n) => void (node = n)}>ref</Text>);
+    expect(node).not.toBeNull();
+  });
+
+  it.each([
+    // Drawn later, once the rule is installed.
+    [
+      'a bare input',
+      () => <TextInput testID="field" />,
+      { fontFamily: 'Nunito Regular', fontSize: 16 },
+    ],
+    [
+      'an input with a size and family of its own',
+      () => <TextInput testID="field" style={[{ fontSize: 12 }, fontOptions(fontType.Bold)]} />,
+      { fontFamily: 'Nunito Bold', fontSize: 12 },
+    ],
+  ])('draws what is typed into %s in the app font', async (_name, draw, expected) => {
+    await render(draw());
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject(expected);
+  });
+
+  it('keeps the text input its statics and its ref', async () => {
+    expect(TextInput.State?.currentlyFocusedInput).toEqual(expect.any(Function));
+    let node: unknown = null;
+    await render(<TextInput ref={(n) => void (node = n)} />);
     expect(node).not.toBeNull();
   });
 });

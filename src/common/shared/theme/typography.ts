@@ -1,25 +1,34 @@
 import { createElement, type ComponentType } from 'react';
-import { regularFontStyle } from './fonts';
-import { withRegularFont } from './withRegularFont';
+import { inputFontStyle, regularFontStyle } from './fonts';
+import { withBaseStyle } from './withRegularFont';
 
-type TextModule = { default: ComponentType<{ style?: unknown }> & { render?: unknown } };
+type ComponentModule = { default: ComponentType<{ style?: unknown }> & { render?: unknown } };
 
 let installed = false;
 
 /**
- * Gives every text element the regular app font beneath its own style. React 19 ignores
- * defaultProps on function components, so the platform's Text itself is wrapped. Call it
- * before anything is drawn.
+ * Gives every text element the regular app font, and every text input the app's font and input
+ * size, beneath its own style. React 19 ignores defaultProps on function components, so the
+ * platform's Text and TextInput themselves are wrapped. Call it before anything is drawn.
  */
 export function typography(): void {
   if (installed) return;
   installed = true;
-  const textModule = require('react-native/Libraries/Text/Text') as TextModule;
-  const Original = textModule.default;
-  if (withRegularFont(Original)) return;
-  function Text(props: { style?: unknown }) {
-    return createElement(Original, { ...props, style: [regularFontStyle, props.style] });
+  beneath(require('react-native/Libraries/Text/Text') as ComponentModule, regularFontStyle);
+  beneath(
+    require('react-native/Libraries/Components/TextInput/TextInput') as ComponentModule,
+    inputFontStyle,
+  );
+}
+
+function beneath(module: ComponentModule, base: object) {
+  const Original = module.default;
+  if (withBaseStyle(Original, base)) return;
+  function Styled(props: { style?: unknown }) {
+    return createElement(Original, { ...props, style: [base, props.style] });
   }
-  Text.displayName = 'Text';
-  textModule.default = Text;
+  // Statics such as TextInput.State stay reachable.
+  Object.assign(Styled, Original);
+  Styled.displayName = Original.displayName ?? Original.name;
+  module.default = Styled;
 }

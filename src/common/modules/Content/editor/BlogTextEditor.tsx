@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, KeyboardAdjustedView } from '@/common/shared/components';
 import { ImagePicker } from '@/common/shared/media';
-import { Palette } from '@/common/shared/theme';
+import { Palette, fontFileFaces, fontType } from '@/common/shared/theme';
 import { envConfig } from '@/core/env/EnvConfig';
 import { useErrorReporting } from '@/services/error-reporting';
 import { WebPage, type WebPageHandle } from '@/platform/webview';
@@ -31,6 +31,9 @@ export interface BlogTextEditorProps {
 
 export const IMAGE_PICK_OPTIONS = { maxWidth: 1250, maxHeight: 1250, noData: false };
 
+// The faces a body can show: plain, bold, italic and both.
+const EDITOR_FACES = [fontType.Regular, fontType.Bold, fontType.Italic, fontType.BoldItalic];
+
 /** The post body's editor: the page in a web view, its toolbar, the counter and the two exits. */
 export function BlogTextEditor({
   text,
@@ -41,7 +44,12 @@ export function BlogTextEditor({
 }: BlogTextEditorProps) {
   const { reportError } = useErrorReporting();
   const page = useRef<WebPageHandle>(null);
-  const [html] = useState(() => buildEditorPage({ assetsUrl: envConfig.ASSETS_URL() ?? '' }));
+  const [html] = useState(() =>
+    buildEditorPage({
+      assetsUrl: envConfig.ASSETS_URL() ?? '',
+      fontFaces: fontFileFaces(EDITOR_FACES),
+    }),
+  );
   const [busy, setBusy] = useState(false);
   const [count, setCount] = useState(0);
   const [linkOpen, setLinkOpen] = useState(false);

@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
     borderColor: Palette.lightGrey,
     borderRadius: 8,
     padding: 10,
-    fontSize: 15,
   },
   refused: { color: Palette.redCloud, marginTop: 8 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },

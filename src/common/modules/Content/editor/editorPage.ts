@@ -1,3 +1,4 @@
+import { INPUT_FONT_SIZE, fontFamilyBase } from '@/common/shared/theme/fontNames';
 import { imageSourceRule } from '@/common/modules/Content/body/imageSourceRule';
 import { customJSForImages } from './customJSForImages';
 import { EDITOR_FORMATS, EDITOR_PROTOCOL_VERSION } from './editorProtocol';
@@ -86,9 +87,15 @@ const bridgeScript = `
 })();
 `;
 
+// What is typed in the page is drawn as in the app's own inputs.
+const EDITOR_FONT_FAMILY = fontFamilyBase;
+const EDITOR_FONT_SIZE = INPUT_FONT_SIZE;
+
+// The editor's own styles set a font of their own on its container: the body's font wins here.
 const PAGE_STYLE = `
 html, body { height: 100%; margin: 0; padding: 0; background: #fff; }
-body { font-family: -apple-system, Roboto, "Segoe UI", sans-serif; font-size: 16px; }
+body { font-family: "${EDITOR_FONT_FAMILY}", -apple-system, Roboto, "Segoe UI", sans-serif; font-size: ${EDITOR_FONT_SIZE}px; }
+.ql-container { font-family: inherit; font-size: inherit; }
 #editor { height: 100%; }
 .ql-editor { padding: 12px 4px; min-height: 100%; }
 .ql-editor img { max-width: 100%; height: auto; }
@@ -97,6 +104,19 @@ body { font-family: -apple-system, Roboto, "Segoe UI", sans-serif; font-size: 16
 // The image server as a policy source; nothing but a plain http(s) address gets into the page.
 const PLAIN_ADDRESS = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~%-]+)*\/?$/;
 const imageServerSource = (prefix: string) => (PLAIN_ADDRESS.test(prefix) ? prefix : '');
+// A font file's address: one file, a plain path (package folders start with "@").
+const FONT_FILE = /^https?:\/\/[A-Za-z0-9.-]+(:\d{1,5})?(\/[A-Za-z0-9._~%@-]+)+$/;
+
+export interface EditorFontFace {
+  url: string;
+  weight: number;
+  italic: boolean;
+}
+
+function fontFaceRule({ url, weight, italic }: EditorFontFace) {
+  const style = italic ? 'italic' : 'normal';
+  return `@font-face{font-family:"${EDITOR_FONT_FAMILY}";src:url("${url}");font-weight:${weight};font-style:${style};font-display:swap}`;
+}
 
 function randomNonce(): string {
   let out = '';
@@ -106,17 +126,23 @@ function randomNonce(): string {
 
 /**
  * The editor page as one text: the editor's script and styles built in, a policy that lets the
- * page reach no network (images only inline or from the image server), and the bridge.
+ * page reach no network (images only inline or from the image server, the app font's own files),
+ * and the bridge.
  * The body is not part of it: it arrives later as data, in the "init" message.
  */
 export function buildEditorPage({
   assetsUrl,
+  fontFaces = [],
   nonce = randomNonce(),
 }: {
   assetsUrl: string;
+  /** The app font's files; the page may load these and no other font. */
+  fontFaces?: readonly EditorFontFace[];
   nonce?: string;
 }) {
   const rule = imageSourceRule(assetsUrl);
+  const faces = fontFaces.filter((face) => FONT_FILE.test(face.url));
+  const fontSources = faces.length ? faces.map((face) => face.url).join(' ') : "'none'";
   const imageSources = ['data:', imageServerSource(rule.assetsPrefix)].filter(Boolean).join(' ');
   const policy = [
     "default-src 'none'",
@@ -124,7 +150,7 @@ export function buildEditorPage({
     "style-src 'unsafe-inline'",
     `img-src ${imageSources}`,
     "connect-src 'none'",
-    "font-src 'none'",
+    `font-src ${fontSources}`,
     "media-src 'none'",
     "frame-src 'none'",
     "object-src 'none'",
@@ -136,7 +162,7 @@ export function buildEditorPage({
     '<!doctype html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${policy}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
-    `<style>${QUILL_STYLE}${PAGE_STYLE}</style></head>` +
+    `<style>${QUILL_STYLE}${faces.map(fontFaceRule).join('')}${PAGE_STYLE}</style></head>` +
     '<body><div id="editor"></div>' +
     script(QUILL_SCRIPT) +
     script(

@@ -58,4 +58,36 @@ describe('buildEditorPage', () => {
     expect(tricky).not.toMatch(/<\/script><script>x\(\)|"><script>/);
     expect(tricky).toContain('img-src data:; ');
   });
+
+  it("lets the page load the app font's own files and no other font, and draws its text in it", () => {
+    const face = (url: string, weight = 400, italic = false) => ({ url, weight, italic });
+    const regular =
+      'http://127.0.0.1:19006/assets/node_modules/@expo-google-fonts/nunito/400Regular/Nunito_400Regular.f04f.ttf';
+    const withFonts = buildEditorPage({
+      assetsUrl: 'https://assets.example.org',
+      nonce: 'n',
+      fontFaces: [
+        face(regular),
+        face('https://fonts.example/a.ttf; script-src *', 700),
+        face('https://fonts.example/b.ttf") ; x', 400, true),
+      ],
+    });
+    const sources = (text: string) =>
+      /http-equiv="Content-Security-Policy" content="([^"]+)"/
+        .exec(text)?.[1]
+        .split('; ')
+        .find((part) => part.startsWith('font-src'));
+    expect(sources(withFonts)).toBe(`font-src ${regular}`);
+    expect(withFonts).toContain(
+      `@font-face{font-family:"Nunito";src:url("${regular}");font-weight:400;font-style:normal`,
+    );
+    expect(withFonts).not.toContain('fonts.example');
+    // The editor's container takes the body's font over its own.
+    expect(withFonts).toMatch(/body \{ font-family: "Nunito"[^}]*font-size: 16px; \}/);
+    const styles = /<style>([\s\S]*)<\/style>/.exec(withFonts)?.[1] ?? '';
+    expect(styles.lastIndexOf('.ql-container')).toBe(
+      styles.indexOf('.ql-container { font-family: inherit; font-size: inherit; }'),
+    );
+    expect(sources(page)).toBe("font-src 'none'");
+  });
 });

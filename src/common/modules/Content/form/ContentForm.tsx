@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   AppButton,
@@ -7,11 +7,9 @@ import {
   IconInformation,
   RadioButtonGroup,
   RadioButtonGroupItem,
-  isLocalImageFile,
-  type ImageItem,
 } from '@/common/shared/components';
-import type { PickedMediaRecord } from '@/common/shared/media';
-import { Palette } from '@/common/shared/theme';
+import { Palette, readableColumn } from '@/common/shared/theme';
+import { moveFocus } from '@/common/shared/utils/moveFocus';
 import { withActivityTimer, type ActivityTimerProps } from '@/core/activity/withActivityTimer';
 import type { Me } from '@/core/store/types';
 import { useUniversity } from '@/core/university/CurrentUniversityProvider';
@@ -19,8 +17,6 @@ import { useErrorReporting, type WithErrorReportingProps } from '@/services/erro
 import { FEATURE_FLAG, VIDEO_CONTENT, useBooleanFeatureFlag } from '@/services/feature-flags';
 import { makeVideoThumbnail } from '@/platform/video-thumbnail';
 import { alert } from '@/platform/alert';
-import getAssetImageUrl from '../body/getAssetImageUrl';
-import { extractFileNameFromDynamicLink, hydrateImageSource } from '../body';
 import { VideoUploadButton, useS3Upload, type WithS3UploadProps } from '../media';
 import { ContentEditorAndPreviewOverlay, VideoEditorAndPreviewOverlay } from '../preview';
 import { TopicDropdown } from '../topics';
@@ -29,8 +25,6 @@ import {
   MEDIA_TYPE,
   contentMode,
   emptyBodyAlert,
-  initialMediaType,
-  isStartEnabled,
   publishContent,
   submitErrorTitle,
   type FormType,
@@ -38,6 +32,12 @@ import {
   type MediaType,
   type SubmitErrorHandler,
 } from './contentFormRules';
+import {
+  canStart,
+  contentFormReducer,
+  initialContentFormState,
+  previewCovers,
+} from './contentFormState';
 import { FieldLabel, TitleInput } from './TitleInput';
 
 /** What the form reads of a post it edits. */
@@ -92,63 +92,34 @@ export function ContentForm({
   const videoFlag = useBooleanFeatureFlag(VIDEO_CONTENT.key, false);
   const mode = contentMode(v3, videoFlag, formType);
   const { currentUniversity } = useUniversity();
-
-  const [title, setTitle] = useState('');
-  const [topic, setTopic] = useState('');
-  const [mediaType, setMediaType] = useState<MediaType>(initialMediaType(mode));
-  const [singleCover, setSingleCover] = useState<PickedMediaRecord | null>(null);
-  const [video, setVideo] = useState<PickedMediaRecord | null>(null);
-  const [coverCount, setCoverCount] = useState(0);
-  const [body, setBody] = useState<string | undefined>(undefined);
-  const [overlayVisible, setOverlayVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [galleryKey, setGalleryKey] = useState(0);
-  // Changed in place by the gallery's callbacks; the gallery keeps its own copy for drawing.
-  const coverList = useRef<ImageItem[]>([]);
-  const newCovers = useRef<PickedMediaRecord[]>([]);
-  const deletedNames = useRef<string[]>([]);
+  const [state, dispatch] = useReducer(contentFormReducer, mode, initialContentFormState);
+  const { title, topic, mediaType, singleCover, video, body, overlayVisible, busy } = state;
+  const startButton = useRef<View>(null);
+  const overlayWasOpen = useRef(false);
 
   useEffect(() => {
     resetTimer();
   });
 
-  // The flags may come after the first drawing: the media type follows the mode.
   useEffect(() => {
-    setMediaType(initialMediaType(mode));
+    dispatch({ type: 'modeChanged', mode });
   }, [mode]);
 
   useEffect(() => {
-    if (!post) return;
-    setTitle(post.title ?? '');
-    setTopic(post.topic?.name ?? '');
-    setBody(hydrateImageSource(post.body) ?? undefined);
-    const stored = (post.coverImages ?? []).filter((name): name is string => !!name);
-    if (stored.length) {
-      coverList.current = stored.map((name) => getAssetImageUrl(name));
-      setCoverCount(stored.length);
-      setGalleryKey((key) => key + 1);
-    }
+    if (post) dispatch({ type: 'postLoaded', post });
   }, [post]);
 
-  const resetCovers = () => {
-    setSingleCover(null);
-    coverList.current = [];
-    newCovers.current = [];
-    setCoverCount(0);
-    setGalleryKey((key) => key + 1);
-  };
+  // Whichever way the overlay closes, the keyboard and the screen reader go back to where it opened.
+  useEffect(() => {
+    if (overlayWasOpen.current && !overlayVisible) moveFocus(startButton.current);
+    overlayWasOpen.current = overlayVisible;
+  }, [overlayVisible]);
 
-  const onMediaTypeChange = (value: MediaType) => {
-    setMediaType(value);
-    // Only a new post offers the choice; the media of the other type is no longer shown.
-    setVideo(null);
-    resetCovers();
-  };
+  const onError = (_title: string, message: string) => errorAlert(message);
 
   const onSubmitError: SubmitErrorHandler = useCallback(
     (error, editing = false) => {
-      setBusy(false);
-      setOverlayVisible(false);
+      dispatch({ type: 'publishFailed', hideOverlay: true });
       showAlert(submitErrorTitle(editing), error.message);
       errorReporting.reportError(error);
     },
@@ -156,13 +127,13 @@ export function ContentForm({
   );
 
   const onPublish = async () => {
-    setOverlayVisible(false);
+    dispatch({ type: 'overlayClosed' });
     if (!body) {
       const { title: alertTitle, message } = emptyBodyAlert(buttonTitle);
       showAlert(alertTitle, message);
       return;
     }
-    setBusy(true);
+    dispatch({ type: 'publishStarted' });
     try {
       const taken = await publishContent(
         {
@@ -173,9 +144,9 @@ export function ContentForm({
           body,
           singleCover,
           video,
-          coverList: coverList.current,
-          newCovers: newCovers.current,
-          deletedNames: deletedNames.current,
+          coverList: state.covers,
+          newCovers: state.newCovers,
+          deletedNames: state.deletedNames,
           storedBody: formType === 'editing' ? (post?.body ?? undefined) : undefined,
           userId: (me && me.anyUser?.id) || '',
           universityId: (currentUniversity && currentUniversity.id) || '',
@@ -194,41 +165,30 @@ export function ContentForm({
           },
         },
       );
-      // What was sent leaves the form only once the screen took it.
-      if (taken) setVideo(null);
-      if (taken) setBusy(false);
+      if (taken) dispatch({ type: 'publishTaken' });
     } catch (error) {
       console.warn('Publishing the post failed', error);
-      setBusy(false);
+      dispatch({ type: 'publishFailed', hideOverlay: false });
       showAlert(submitErrorTitle(formType === 'editing'), EXCEPTION_MESSAGE);
       errorReporting.reportError(error);
     }
   };
 
-  const enabled = isStartEnabled({ mode, mediaType, title, topic, singleCover, coverCount, video });
+  const enabled = canStart(state, mode);
   const showsVideo = mode === 'short-video' && mediaType === MEDIA_TYPE.SHORT_VIDEO;
+  const onMediaTypeChange = (value: MediaType) =>
+    dispatch({ type: 'mediaTypeChosen', mediaType: value });
   const galleryField = (
     <View style={styles.field}>
       <FieldLabel>Upload cover images</FieldLabel>
       <CoverImageGallery
-        images={coverList.current}
-        resetKey={galleryKey}
-        onLocalImageUpload={(record) => {
-          coverList.current.push(record);
-          newCovers.current.push(record);
-        }}
-        onLocalImageDelete={(record) => {
-          newCovers.current = newCovers.current.filter((item) => item.uri !== record.uri);
-          coverList.current = coverList.current.filter(
-            (item) => !isLocalImageFile(item) || item.uri !== record.uri,
-          );
-        }}
-        onRemoteImageDelete={(address) => {
-          deletedNames.current.push(extractFileNameFromDynamicLink(address));
-          coverList.current = coverList.current.filter((item) => item !== address);
-        }}
-        onImagesCountUpdate={setCoverCount}
-        onError={(_title, message) => errorAlert(message)}
+        images={state.covers}
+        resetKey={state.galleryKey}
+        onLocalImageUpload={(record) => dispatch({ type: 'coverAdded', record })}
+        onLocalImageDelete={(record) => dispatch({ type: 'localCoverRemoved', record })}
+        onRemoteImageDelete={(address) => dispatch({ type: 'storedCoverRemoved', address })}
+        onImagesCountUpdate={(count) => dispatch({ type: 'coverCountChanged', count })}
+        onError={onError}
       />
     </View>
   );
@@ -236,13 +196,17 @@ export function ContentForm({
   const fields = (
     <View style={styles.form}>
       <Text style={styles.intro}>{INTRO}</Text>
-      <TitleInput value={title} onValueUpdate={setTitle} style={styles.field} />
+      <TitleInput
+        value={title}
+        onValueUpdate={(text) => dispatch({ type: 'titleChanged', title: text })}
+        style={styles.field}
+      />
       <View style={[styles.field, styles.topicField]}>
         <FieldLabel>Select topic</FieldLabel>
         <TopicDropdown
           topic={topic}
-          onSelect={(record) => setTopic(record.name ?? '')}
-          onError={(_title, message) => errorAlert(message)}
+          onSelect={(record) => dispatch({ type: 'topicChosen', name: record.name })}
+          onError={onError}
         />
       </View>
       {mode === 'single-cover' ? (
@@ -250,8 +214,8 @@ export function ContentForm({
           <FieldLabel>Upload cover image</FieldLabel>
           <CoverImagePicker
             image={singleCover}
-            onSelected={setSingleCover}
-            onError={(_title, message) => errorAlert(message)}
+            onSelected={(record) => dispatch({ type: 'singleCoverChosen', record })}
+            onError={onError}
           />
         </View>
       ) : null}
@@ -288,12 +252,16 @@ export function ContentForm({
                 <FieldLabel>Upload from library</FieldLabel>
                 <VideoUploadButton
                   video={video}
-                  onSelected={setVideo}
-                  onError={(_title, message) => errorAlert(message)}
+                  onSelected={(record) => dispatch({ type: 'videoChosen', record })}
+                  onError={onError}
                 />
               </View>
               {video ? (
-                <AppButton color="primary" fullWidth onPress={() => setVideo(null)}>
+                <AppButton
+                  color="primary"
+                  fullWidth
+                  onPress={() => dispatch({ type: 'videoChosen', record: null })}
+                >
                   Delete Video
                 </AppButton>
               ) : null}
@@ -304,11 +272,12 @@ export function ContentForm({
         </>
       ) : null}
       <Pressable
+        ref={startButton}
         testID="StartCreateBtn"
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
-        onPress={() => setOverlayVisible(true)}
+        onPress={() => dispatch({ type: 'overlayOpened' })}
         style={[styles.start, !enabled && styles.startDisabled]}
       >
         <Text style={styles.startText}>{buttonTitle}</Text>
@@ -321,21 +290,27 @@ export function ContentForm({
     text: body,
     overlayVisible,
     onPublish: () => void onPublish(),
-    onClose: () => setOverlayVisible(false),
-    onBlogTextUpdate: (html: string | undefined) => setBody(html),
-    onError: (_title: string, message: string) => errorAlert(message),
+    onClose: () => dispatch({ type: 'overlayClosed' }),
+    onBlogTextUpdate: (html: string | undefined) => dispatch({ type: 'bodyHandedBack', html }),
+    onError,
   };
 
   return (
     <View style={styles.screen}>
-      {mode === 'single-cover' ? fields : <ScrollView>{fields}</ScrollView>}
+      {/* The overlay stands for the whole screen while it is open: the form leaves the
+          accessibility tree. */}
+      <ScrollView
+        testID="content-form"
+        style={styles.scroll}
+        aria-hidden={overlayVisible}
+        keyboardShouldPersistTaps="handled"
+      >
+        {fields}
+      </ScrollView>
       {showsVideo ? (
         <VideoEditorAndPreviewOverlay {...overlayProps} video={video} />
       ) : (
-        <ContentEditorAndPreviewOverlay
-          {...overlayProps}
-          cover={mode === 'single-cover' ? (singleCover ? [singleCover] : []) : coverList.current}
-        />
+        <ContentEditorAndPreviewOverlay {...overlayProps} cover={previewCovers(state, mode)} />
       )}
       {busy ? (
         <View style={styles.busy} testID="content-form-busy">
@@ -364,8 +339,12 @@ export default function ConnectedContentForm(props: ContentFormOwnProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.white },
-  form: { padding: 20 },
+  // The screen's own size, whatever its parents do: the browser's stack card grows with its
+  // content (it expects the page to scroll, which this app's page never does), so a form taller
+  // than the window would be cut off instead of scrolling here.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Palette.white },
+  scroll: { flex: 1 },
+  form: { ...readableColumn, padding: 20 },
   intro: { textAlign: 'center', fontSize: 16, color: Palette.darkGrey, marginBottom: 20 },
   field: { marginBottom: 20 },
   // The open list of topics lies over the fields below it.

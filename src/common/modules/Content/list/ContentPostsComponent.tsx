@@ -74,15 +74,18 @@ export function ContentPostsComponent({ onSelectPost, onCreatePost }: ContentPos
 
   return (
     <View style={styles.screen}>
-      {displayCreateContentSuccessBanner ? (
-        <View style={styles.banner} testID="create-content-success-banner">
-          <Text style={styles.bannerText}>
-            {
-              'You have requested for your post to be published. \n Your Admin will now receive a notification to check your post and publish.'
-            }
-          </Text>
-        </View>
-      ) : null}
+      {/* The region stays drawn, so that a screen reader announces the banner when it comes. */}
+      <View testID="content-status" role="status" aria-live="polite">
+        {displayCreateContentSuccessBanner ? (
+          <View style={styles.banner} testID="create-content-success-banner">
+            <Text style={styles.bannerText}>
+              {
+                'You have requested for your post to be published. \n Your Admin will now receive a notification to check your post and publish.'
+              }
+            </Text>
+          </View>
+        ) : null}
+      </View>
       <SegmentedTabs
         tabs={CONTENT_TABS}
         selectedIndex={displayOnlyMyContent ? MY_CONTENT : 0}

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Icon } from '@/common/shared/components';
 import { DegreeIcon } from '@/common/shared/components/Carousel';
 import { Palette } from '@/common/shared/theme';
+import { moveFocus } from '@/common/shared/utils/moveFocus';
 import type { Me } from '@/core/store/types';
 import { HtmlContentView } from './HtmlContentView';
 
@@ -28,6 +29,9 @@ export function PreviewFrame({ title, text, me, onClose, onPublish, media }: Pre
   const user = me ? me.anyUser : null;
   const firstName = user?.firstName ?? '';
   const photo = (user?.profilePhoto as string | null | undefined) ?? null;
+  // The editor's Preview button is gone once the preview shows: the focus comes to its notice.
+  const notice = useRef<View>(null);
+  useEffect(() => moveFocus(notice.current), []);
   return (
     <View style={styles.screen} testID="content-preview">
       <View style={styles.header}>
@@ -48,7 +52,7 @@ export function PreviewFrame({ title, text, me, onClose, onPublish, media }: Pre
           <Text style={styles.publishText}>Request to publish</Text>
         </Pressable>
       </View>
-      <View style={styles.info}>
+      <View ref={notice} accessible tabIndex={-1} style={styles.info} testID="preview-notice">
         <Icon name="Info" width="24" height="24" />
         <Text style={styles.infoText}>{PREVIEW_NOTICE}</Text>
       </View>
