@@ -83,12 +83,12 @@ export function ChatView({
   const returned = useRef<ReturnedText[]>([]);
   const sends = useRef(0);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onTextChanged = useCallback((changed: string) => {
     latest.current.resetTimer();
