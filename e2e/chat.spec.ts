@@ -351,8 +351,9 @@ test('a slow refused send alerts and comes back, though the send after it went t
   await expect.poll(() => dialogs, { timeout: 5000 }).toEqual([NOT_SENT]);
   const input = page.getByLabel('Chat input').filter({ visible: true });
   await expect(input).toHaveValue(a);
-  await expect(shown(page).text(a)).toHaveCount(0);
-  await expect(shown(page).text(b)).toHaveCount(1);
+  const list = page.getByTestId('messageList').filter({ visible: true });
+  await expect(list.getByText(a, { exact: true })).toHaveCount(0);
+  await expect(list.getByText(b, { exact: true })).toHaveCount(1);
   const texts = (await storedMessages('101')).map((m) => m.text);
   expect(texts).toContain(b);
   expect(texts).not.toContain(a);
@@ -414,6 +415,9 @@ test('after ten seconds offline the open chat shows what was written meanwhile, 
   allowConsoleError(/Failed to load resource|ERR_INTERNET_DISCONNECTED|WebSocket/);
   await openChat(page, SAM, '101');
   await context.setOffline(true);
+  // The browser keeps an open socket through its offline mode: the stand-in cuts it, and the
+  // offline page cannot open another.
+  await post('/__test__/realtime-cut', {});
   const texts = [`While you were away ${Date.now()}`, `And one more ${Date.now()}`];
   for (const text of texts)
     await post('/__test__/message', { chatGroupId: '101', senderId: '11', text });
