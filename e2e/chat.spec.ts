@@ -313,3 +313,117 @@ test('a long conversation opens at its newest message, the wheel brings older on
   await expect(arrived).toBeInViewport();
   expect((await arrived.boundingBox())!.y).toBeGreaterThan((await newest.boundingBox())!.y);
 });
+
+// Refuses the sends of the texts named, each after its delay; other sends go through.
+async function refuseSends(page: Page, delays: Record<string, number>) {
+  await page.route('**/graphql?opname=SendMessageMutation*', async (route) => {
+    const body = route.request().postDataJSON() as { variables?: { text?: string } };
+    const delay = delays[body.variables?.text ?? ''];
+    if (delay === undefined) return route.continue();
+    await new Promise((done) => setTimeout(done, delay));
+    return route.abort('connectionrefused');
+  });
+}
+
+function dialogsOf(page: Page) {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  return dialogs;
+}
+
+const NOT_SENT = 'Message not sent\n\nYour message could not be sent. Please try again.';
+
+test('a slow refused send alerts and comes back, though the send after it went through', async ({
+  page,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/Failed to load resource|ERR_CONNECTION_REFUSED/);
+  await openChat(page, AMELIA, '101');
+  const [a, b] = [`Lost on the way ${Date.now()}`, `Got there ${Date.now()}`];
+  await refuseSends(page, { [a]: 2000 });
+  const dialogs = dialogsOf(page);
+  await send(page, a);
+  await send(page, b);
+  await expect(shown(page).text(b)).toHaveCount(1);
+  await expect.poll(() => dialogs, { timeout: 5000 }).toEqual([NOT_SENT]);
+  const input = page.getByLabel('Chat input').filter({ visible: true });
+  await expect(input).toHaveValue(a);
+  const list = page.getByTestId('messageList').filter({ visible: true });
+  await expect(list.getByText(a, { exact: true })).toHaveCount(0);
+  await expect(list.getByText(b, { exact: true })).toHaveCount(1);
+  const texts = (await storedMessages('101')).map((m) => m.text);
+  expect(texts).toContain(b);
+  expect(texts).not.toContain(a);
+});
+
+test('two refused sends both alert and both texts come back in sending order', async ({
+  page,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/Failed to load resource|ERR_CONNECTION_REFUSED/);
+  await openChat(page, AMELIA, '101');
+  const [a, b] = [`First lost ${Date.now()}`, `Second lost ${Date.now()}`];
+  // The later one is refused first.
+  await refuseSends(page, { [a]: 2000, [b]: 0 });
+  const dialogs = dialogsOf(page);
+  await send(page, a);
+  await send(page, b);
+  await expect.poll(() => dialogs, { timeout: 5000 }).toEqual([NOT_SENT, NOT_SENT]);
+  await expect(page.getByLabel('Chat input').filter({ visible: true })).toHaveValue(`${a}\n${b}`);
+});
+
+test('a message that comes in while the opening refresh is held back stays once it lands', async ({
+  page,
+}) => {
+  await withUserSession(page, SAM);
+  await page.goto('/inbox');
+  await page.getByTestId('inbox-item-101').filter({ visible: true }).click();
+  await expect(page.getByLabel('Chat input').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('inbox-item-101').filter({ visible: true })).toBeVisible();
+
+  // The answer is made at once by the server but handed over two seconds later.
+  let answered!: () => void;
+  const fetched = new Promise<void>((done) => (answered = done));
+  let landed!: () => void;
+  const delivered = new Promise<void>((done) => (landed = done));
+  await page.route('**/graphql?opname=MessagesQuery*', async (route) => {
+    const response = await route.fetch();
+    answered();
+    await new Promise((done) => setTimeout(done, 2000));
+    await route.fulfill({ response });
+    landed();
+  });
+  await page.goForward();
+  await fetched;
+  const text = `Arrived during the refresh ${Date.now()}`;
+  await post('/__test__/message', { chatGroupId: '101', senderId: '11', text });
+  await expect(shown(page).text(text)).toHaveCount(1);
+  await delivered;
+  await page.waitForTimeout(500);
+  await expect(shown(page).text(text)).toHaveCount(1);
+});
+
+test('after ten seconds offline the open chat shows what was written meanwhile, once each', async ({
+  page,
+  context,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/Failed to load resource|ERR_INTERNET_DISCONNECTED|WebSocket/);
+  await openChat(page, SAM, '101');
+  await context.setOffline(true);
+  // The browser keeps an open socket through its offline mode: the stand-in cuts it, and the
+  // offline page cannot open another.
+  await post('/__test__/realtime-cut', {});
+  const texts = [`While you were away ${Date.now()}`, `And one more ${Date.now()}`];
+  for (const text of texts)
+    await post('/__test__/message', { chatGroupId: '101', senderId: '11', text });
+  await page.waitForTimeout(10_000);
+  await context.setOffline(false);
+  for (const text of texts) await expect(shown(page).text(text)).toHaveCount(1, { timeout: 5000 });
+  await page.waitForTimeout(1000);
+  for (const text of texts) await expect(shown(page).text(text)).toHaveCount(1);
+});

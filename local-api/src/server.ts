@@ -41,6 +41,7 @@ export async function startLocalApi(settings: Settings): Promise<LocalApi> {
     pongTimeoutSeconds: settings.pongTimeoutSeconds,
   });
   state.publish = (channel, event, data) => realtime.publish(channel, event, data);
+  state.cutRealtime = () => realtime.cutConnections();
   const gateway = createGateway(state);
 
   const realtimePort = await listen(realtime.http, settings.realtimePort);

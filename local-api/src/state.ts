@@ -27,6 +27,8 @@ export class ApiState {
   readonly flags: FlagStore;
   readonly failures = new TestFailures();
   publish: Publisher = () => 0;
+  /** Cuts every realtime connection (a test's network drop); answers how many. */
+  cutRealtime: () => number = () => 0;
   /** The gateway's address as the app knows it; set once the gateway listens. */
   publicUrl = '';
 

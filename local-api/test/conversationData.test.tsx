@@ -25,6 +25,7 @@ import {
 } from '@/core/store';
 import { setBuildConfigForTesting } from '@/platform/config';
 import { ErrorReportingContext } from '@/services/error-reporting';
+import { alertFake } from '@/test-utils/fakes/alert';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { appBuildConfig, DEMO_PASSWORD, startApi, type RunningApi } from './harness';
 
@@ -155,7 +156,10 @@ it('a send shows at once, then once with the server’s id; the other side gets 
   });
 
   const text = `Is the library open late? ${Date.now()}`;
-  await act(async () => samChat.props().onSendMessage(text, undefined, { timeSpent: 7 }));
+  // Not awaited: the copy shows while the send is out.
+  await act(async () => {
+    void samChat.props().onSendMessage(text, undefined, { timeSpent: 7 });
+  });
   expect(samChat.props().messages[0]).toMatchObject({ text, read: false });
   expect(samChat.props().messages[0].id).toMatch(/^optimistic-\d{4}-\d\d-\d\dT.*Z$/);
 
@@ -200,7 +204,7 @@ it('a send answered by bots leaves the message, then the bot messages, and a rea
   expect(list?.messages?.messages).toHaveLength(before + 3);
 }, 30_000);
 
-it('a failed send drops the copy and sets messageSendingError', async () => {
+it('a refused send drops the copy, alerts once and hands its text back', async () => {
   const sam = await session(SAM);
   const chat = await openChat(sam, '101');
   const before = chat.props().messages.map((m) => m.id);
@@ -208,8 +212,12 @@ it('a failed send drops the copy and sets messageSendingError', async () => {
     operationName: 'SendMessageMutation',
     message: 'Try again later.',
   });
-  await act(async () => chat.props().onSendMessage('This one fails', undefined));
-  await waitFor(() => expect(chat.props().messageSendingError?.message).toBe('Try again later.'));
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await chat.props().onSendMessage('This one fails', undefined);
+  });
+  expect(outcome).toEqual({ sent: false, text: 'This one fails' });
+  expect(alertFake.shown).toEqual([expect.objectContaining({ title: 'Message not sent' })]);
   expect(chat.props().messages.map((m) => m.id)).toEqual(before);
 }, 30_000);
 

@@ -22,6 +22,7 @@ const POST_STATUSES: Post['status'][] = ['DRAFT', 'READY_TO_PUBLISH', 'PUBLISHED
  *   GET  /__test__/messages?chatGroupId=                 stored messages with their metadata and time spent
  *   POST /__test__/publish  {postId, status}               the supervisor's review: a post's new status
  *   GET  /__test__/recommendation-visits                  the recommendation visits stored so far
+ *   POST /__test__/realtime-cut                            cut every realtime connection, as a lost network would
  */
 export async function handleTestRoute(
   api: ApiState,
@@ -40,6 +41,8 @@ export async function handleTestRoute(
       if (!token) throw new HttpError(400, 'token is required.');
       return sendJson(res, 200, { revoked: await api.sessions.revoke(token) });
     }
+    case 'POST /__test__/realtime-cut':
+      return sendJson(res, 200, { cut: api.cutRealtime() });
     case 'POST /__test__/reset':
       api.reset();
       return sendJson(res, 200, { reset: true });

@@ -75,6 +75,13 @@ export class RealtimeServer {
     return delivered;
   }
 
+  /** Cuts every connection, as a network that goes away would; answers how many were cut. */
+  cutConnections(): number {
+    const cut = this.connections.size;
+    for (const conn of [...this.connections]) this.drop(conn, () => conn.ws.terminate());
+    return cut;
+  }
+
   subscriberCount(channel: string): number {
     return [...this.connections].filter((c) => c.channels.has(channel)).length;
   }

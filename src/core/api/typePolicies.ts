@@ -8,6 +8,12 @@ import { mergePostsPage, type StoredPostsPage } from './postsPage';
  * record, because the cache walks a list value item by item on every read.)
  */
 export const MESSAGE_REFS_FIELD = 'messageRefs';
+/**
+ * The record of the copies of a conversation's messages being sent, written only in the sends'
+ * optimistic layers. A record of its own: a layer that wrote to the conversation's record would
+ * hold a copy of its stored list too, and hide what is stored meanwhile.
+ */
+export const pendingMessagesId = (chatGroupId: string) => `PendingMessages:${chatGroupId}`;
 const NO_REFS: readonly Reference[] = [];
 
 /** The stored references of a conversation's messages, oldest first, as the cache holds them. */
@@ -60,13 +66,20 @@ export const typePolicies: TypePolicies = {
     fields: {
       messages: { merge: false },
       [MESSAGE_REFS_FIELD]: {
-        // The stored list itself: a write gives the field a new list, none changes one in place.
-        read: (_existing, { readField }): MessageRefs => ({
-          refs: readField<readonly Reference[]>('messages') ?? NO_REFS,
-        }),
+        // The stored list itself (a write gives the field a new list, none changes one in place),
+        // then the copies being sent.
+        read: (_existing, { readField, toReference }): MessageRefs => {
+          const stored = readField<readonly Reference[]>('messages') ?? NO_REFS;
+          const group = readField<Reference>('chatGroup');
+          const id = group ? readField<string>('id', group) : undefined;
+          const record = id ? toReference(pendingMessagesId(id)) : undefined;
+          const pending = record ? readField<readonly Reference[]>('messages', record) : undefined;
+          return { refs: pending?.length ? stored.concat(pending) : stored };
+        },
       },
     },
   },
+  PendingMessages: { keyFields: false, fields: { messages: { merge: false } } },
   Query: {
     fields: {
       // One list per university, author, filter and order, stored inline: the first page (a

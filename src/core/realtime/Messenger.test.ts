@@ -230,20 +230,29 @@ describe('subscribe', () => {
 });
 
 describe('listenMessage', () => {
-  it('binds the handler to "ChatMessage"; a not-subscribed record binds nothing and is logged', () => {
+  it('binds the handler to "ChatMessage"', () => {
     const { client } = fakeClient();
     const channel = client.subscribe('private-101');
     const handler = jest.fn();
     listenMessage(channel, handler);
     channel.emit('ChatMessage', { id: '1' });
     expect(handler).toHaveBeenCalledWith({ id: '1' });
+  });
 
+  it.each([
+    [
+      'a not-subscribed record',
+      { subscribed: false as const, message: 'Connection to Pusher has to be established first!' },
+      'Connection to Pusher has to be established first!',
+    ],
+    ['no channel', undefined, 'no channel'],
+  ])('%s binds nothing and is a warning, not a TypeError', (_name, given, said) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    listenMessage(
-      { subscribed: false, message: 'Connection to Pusher has to be established first!' },
-      handler,
-    );
-    expect(log).toHaveBeenCalledWith('caught error binding to channel', expect.any(TypeError));
+    expect(() => listenMessage(given, jest.fn())).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('Not listening for messages:', said);
+    expect(log).not.toHaveBeenCalled();
+    warn.mockRestore();
     log.mockRestore();
   });
 });

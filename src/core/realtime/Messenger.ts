@@ -142,11 +142,24 @@ export function subscribe<C extends ChannelLike = Channel>(
   });
 }
 
-/** Binds a handler to the channel's new messages. */
+const isNotSubscribed = (value: unknown): value is NotSubscribed =>
+  typeof value === 'object' && value !== null && (value as NotSubscribed).subscribed === false;
+
+/**
+ * Binds a handler to the channel's new messages. A not-subscribed record (no connection yet, or a
+ * channel the client would not give) binds nothing and is logged as a warning.
+ */
 export function listenMessage(
   channel: ChannelLike | NotSubscribed | undefined,
   handler: (payload: unknown) => void,
 ) {
+  if (typeof (channel as ChannelLike | undefined)?.bind !== 'function') {
+    console.warn(
+      'Not listening for messages:',
+      isNotSubscribed(channel) ? channel.message : 'no channel',
+    );
+    return;
+  }
   try {
     (channel as ChannelLike).bind(CHAT_MESSAGE_EVENT, handler);
   } catch (error) {

@@ -5,8 +5,8 @@ import { ChatHeaderQuery } from './chat.documents';
 import {
   appendToConversation,
   holdsMessage,
+  pendingMessages,
   readMessageRefs,
-  withoutOptimistic,
 } from './messageListCache';
 
 /** The "ChatMessage" event's payload; further fields are ignored. */
@@ -67,10 +67,13 @@ export class NewMessageCacheWriter {
     this.message = messageFromPayload(payload);
   }
 
-  /** Writes the message unless the list has it already; answers whether it wrote. */
+  /**
+   * Writes the message unless the list has it already, or it is the user's own message still being
+   * sent (its send's answer stores it in the copy's place); answers whether it wrote.
+   */
   run(): boolean {
-    const refs = this._cachedMessages(this._readCachedQuery());
-    if (this._messageAlreadyInCache(this._removeOptimisticMessages(refs))) return false;
+    const refs = this._readCachedQuery();
+    if (this._messageAlreadyInCache(refs) || this._messageBeingSent()) return false;
     this.cache.batch({ update: () => this._writeNewMessageToCache(refs) });
     this._updateResolvedStatus();
     return true;
@@ -89,16 +92,16 @@ export class NewMessageCacheWriter {
     return refs;
   }
 
-  _cachedMessages(refs: readonly Reference[]): readonly Reference[] {
-    return refs;
-  }
-
-  _removeOptimisticMessages(refs: readonly Reference[]): readonly Reference[] {
-    return withoutOptimistic(refs);
-  }
-
   _messageAlreadyInCache(refs: readonly Reference[]): boolean {
     return holdsMessage(refs, this.message.id);
+  }
+
+  // The channel can be quicker than the send's own answer.
+  _messageBeingSent(): boolean {
+    const { text, sender } = this.message;
+    return pendingMessages(this.cache, this.message.chatGroupId).some(
+      (copy) => copy.text === text && copy.sender?.id === sender?.id,
+    );
   }
 
   _writeNewMessageToCache(held?: readonly Reference[]) {
@@ -106,7 +109,7 @@ export class NewMessageCacheWriter {
       this.cache,
       this.message.chatGroupId,
       [{ kind: 'message', record: this.message }],
-      { dropOptimistic: true, held },
+      held,
     );
   }
 

@@ -6,18 +6,18 @@ import { useErrorReporting } from '@/services/error-reporting';
 import { createMessageListener, type ListenForMessages } from './messageListener';
 import { useConversationMessages, type ConversationMessages } from './useConversationMessages';
 import { useReadChat, type ReadChat } from './useReadChat';
-import { useSendMessage, type SendMessage } from './useSendMessage';
+import { useSendMessage, type SendMessage } from './sendMessage';
 
 export type ChatRouteProps = { route?: { params?: { chatGroupId?: string; opponentId?: string } } };
 
-export type SendMessageProps = { sendMessage: SendMessage; messageSendingError: Error | undefined };
-/** `sendMessage` and the last send's error; reads the sender from `me`. */
+export type SendMessageProps = { sendMessage: SendMessage };
+/** `sendMessage`, whose promise tells that send's outcome; reads the sender from `me`. */
 export function withSendMessage<P extends SendMessageProps & { me: Me | false }>(
   Screen: ComponentType<P>,
 ) {
   return function WithSendMessage(props: Omit<P, keyof SendMessageProps>) {
-    const send = useSendMessage(props.me);
-    return <Screen {...(props as P)} {...send} />;
+    const { sendMessage } = useSendMessage(props.me);
+    return <Screen {...(props as P)} sendMessage={sendMessage} />;
   };
 }
 

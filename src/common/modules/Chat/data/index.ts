@@ -27,10 +27,10 @@ export { appendToConversation, completeBotMessage, readMessageRefs } from './mes
 export { createMessageListener, handleChannelMessage } from './messageListener';
 export { messageFromPayload, NewMessageCacheWriter } from './NewMessageCacheWriter';
 export type { ChatMessagePayload } from './NewMessageCacheWriter';
-export { opponentTypeOf, runSend } from './sendSteps';
+export { opponentTypeOf, sendChatMessage, useSendMessage, withReturnedText } from './sendMessage';
+export type { SendOutcome } from './sendMessage';
 export { useChatHeader } from './useChatHeader';
 export { useConversationMessages } from './useConversationMessages';
 export { useReadChat } from './useReadChat';
-export { useSendMessage } from './useSendMessage';
 export { default as withChatData, withChatComponent } from './withChatComponent';
 export type { ChatComponentProps, ChatDataProps } from './withChatComponent';

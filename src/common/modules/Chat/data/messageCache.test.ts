@@ -10,7 +10,7 @@ import {
 } from './chat.documents';
 import { appendToConversation } from './messageListCache';
 import { NewMessageCacheWriter, type ChatMessagePayload } from './NewMessageCacheWriter';
-import { sendResultEntries } from './useSendMessage';
+import { sendResultEntries } from './sendMessage';
 
 const sender = (id: string, accountRole: string) => ({
   __typename: 'AnyUserField' as const,
@@ -180,26 +180,6 @@ describe('a message on the channel', () => {
       /not in the cache/,
     );
     expect(cache.extract()).toEqual(before);
-  });
-
-  it('takes the place of unsent copies stored with the list', () => {
-    const cache = cachedConversation();
-    appendToConversation(cache, '101', [
-      { kind: 'message', record: message('optimistic-2024-09-02T12:00:00.000Z') },
-    ]);
-    realtime(cache);
-    expect(ids(cache)).toEqual(['1', '2', '3']);
-  });
-
-  it('still finds an unsent copy added to a list already checked and grown', () => {
-    const cache = cachedConversation();
-    realtime(cache, payload('3'));
-    realtime(cache, payload('4'));
-    appendToConversation(cache, '101', [
-      { kind: 'message', record: message('optimistic-2024-09-02T12:00:00.000Z') },
-    ]);
-    realtime(cache, payload('5'));
-    expect(ids(cache)).toEqual(['1', '2', '3', '4', '5']);
   });
 });
 

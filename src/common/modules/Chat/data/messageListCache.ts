@@ -1,12 +1,18 @@
 import type { ApolloCache, Reference, TypedDocumentNode } from '@apollo/client';
 import { gql } from 'graphql-tag';
-import { isOptimisticMessageId, type BotMessage, type ChatMessage } from '@/common/shared/chat';
+import type { BotMessage, ChatMessage } from '@/common/shared/chat';
 import {
   conversationMessagesId,
   MESSAGE_REFS_FIELD,
+  pendingMessagesId,
   type MessageRefs,
 } from '@/core/api/typePolicies';
-import { BotMessageFragment, ChatMessageFragment } from './chat.documents';
+import {
+  BotMessageFragment,
+  ChatMessageFragment,
+  MessagesQuery,
+  type MessagesQueryData,
+} from './chat.documents';
 
 // Read from the cache only, never sent: the message list as its stored references, a field of the
 // cache's own (so it is not among the API documents).
@@ -18,12 +24,21 @@ export const MessageRefsFragment: TypedDocumentNode<{ messageRefs: MessageRefs }
 
 type Cache = ApolloCache;
 
-// A message's reference is its type name, which never holds the optimistic mark, and its id.
-// One binding per loop: each use of an imported name is a module lookup.
-const optimisticTest = () => {
-  const isOptimistic = isOptimisticMessageId;
-  return (ref: Reference) => isOptimistic(ref.__ref);
-};
+// Read and written by the app only: the copies of messages being sent, on a record of their own
+// beside the stored list. They are written in the send's optimistic layer, so a message stored
+// meanwhile (the channel, another send's answer, a refresh) still shows.
+export const PendingMessagesFragment: TypedDocumentNode<{
+  __typename: 'PendingMessages';
+  messages: ChatMessage[] | null;
+}> = gql`
+  fragment PendingMessagesFragment on PendingMessages {
+    messages {
+      ...ChatMessageFragment
+    }
+  }
+  ${ChatMessageFragment}
+`;
+
 const messageRef = (id: string) => `MessageField:${id}`;
 
 /**
@@ -52,23 +67,29 @@ export function holdsMessage(refs: readonly Reference[], id: string): boolean {
   return refs.some((ref) => ref.__ref === key);
 }
 
-// Stored lists are replaced, never changed: one known to hold no optimistic copy is not scanned
-// again, nor is a list made of it and new confirmed messages.
-const confirmedLists = new WeakSet<readonly Reference[]>();
-
-/** The list without its optimistic copies: the very list when it holds none. */
-export function withoutOptimistic(refs: readonly Reference[]): readonly Reference[] {
-  if (confirmedLists.has(refs)) return refs;
-  const isOptimistic = optimisticTest();
-  const kept = refs.some(isOptimistic) ? refs.filter((ref) => !isOptimistic(ref)) : refs;
-  confirmedLists.add(kept);
-  return kept;
+/** The copies of the conversation's messages still being sent, in sending order. */
+export function pendingMessages(cache: Cache, chatGroupId: string): ChatMessage[] {
+  const pending = cache.readFragment({
+    id: pendingMessagesId(chatGroupId),
+    fragment: PendingMessagesFragment,
+    fragmentName: 'PendingMessagesFragment',
+    optimistic: true,
+  });
+  return pending?.messages ?? [];
 }
 
-function extended(list: readonly Reference[], added: readonly Reference[]): Reference[] {
-  const next = list.concat(added);
-  if (confirmedLists.has(list) && !added.some(optimisticTest())) confirmedLists.add(next);
-  return next;
+/** Adds the copy of a message being sent after the others; a conversation not cached gets none. */
+export function addPendingMessage(cache: Cache, chatGroupId: string, copy: ChatMessage) {
+  if (!readMessageRefs(cache, chatGroupId)) return;
+  cache.writeFragment({
+    id: pendingMessagesId(chatGroupId),
+    fragment: PendingMessagesFragment,
+    fragmentName: 'PendingMessagesFragment',
+    data: {
+      __typename: 'PendingMessages',
+      messages: [...pendingMessages(cache, chatGroupId), copy],
+    },
+  });
 }
 
 /** A bot answer lacks the read flag the list selects: completed so the list stays readable. */
@@ -97,18 +118,11 @@ export function appendToConversation(
   cache: Cache,
   chatGroupId: string,
   entries: NewListEntry[],
-  {
-    dropOptimistic = false,
-    held: heldRefs,
-  }: {
-    dropOptimistic?: boolean;
-    /** The list's references, where the caller has just read them (a long list is costly to read). */
-    held?: readonly Reference[];
-  } = {},
+  /** The list's references, where the caller has just read them (a long list is costly to read). */
+  held?: readonly Reference[],
 ): number {
-  const refs = heldRefs ?? readMessageRefs(cache, chatGroupId);
+  const refs = held ?? readMessageRefs(cache, chatGroupId);
   if (!refs) return 0;
-  const kept = dropOptimistic ? withoutOptimistic(refs) : refs;
   // A few entries against a long list: each is looked up in it, no set of the whole list is built.
   const added: Reference[] = [];
   const taken = (id: string) => holdsMessage(refs, id) || holdsMessage(added, id);
@@ -122,21 +136,43 @@ export function appendToConversation(
             data: completeBotMessage(entry.record),
           })
         : cache.writeFragment({ fragment: ChatMessageFragment, data: entry.record });
-    if (!ref) continue;
-    added.push(ref);
+    if (ref) added.push(ref);
   }
-  const dropsSome = kept !== refs;
-  if (!added.length && !dropsSome) return 0;
+  if (!added.length) return 0;
   cache.modify<{ messages: Reference[] }>({
     id: conversationMessagesId(chatGroupId),
-    fields: {
-      // The stored list is the one read above unless a write came between.
-      messages: (existing = []) =>
-        extended(
-          existing === refs ? kept : dropsSome ? withoutOptimistic(existing) : existing,
-          added,
-        ),
-    },
+    fields: { messages: (existing = []) => existing.concat(added) },
   });
   return added.length;
+}
+
+/**
+ * Stores a `MessagesQuery` answer of a request that went out when the list was `before`. The answer
+ * replaces the list, except that a message written while the request was out (the channel, a
+ * send's answer) and missing from it is kept after it, in the order it was written.
+ */
+export function writeMessagesAnswer(
+  cache: Cache,
+  chatGroupId: string,
+  answer: MessagesQueryData,
+  before: readonly Reference[],
+) {
+  cache.batch({
+    update: (store) => {
+      const held = new Set(before.map((ref) => ref.__ref));
+      const written = (readMessageRefs(store, chatGroupId) ?? []).filter(
+        (ref) => !held.has(ref.__ref),
+      );
+      store.writeQuery({ query: MessagesQuery, variables: { chatGroupId }, data: answer });
+      const answered = new Set(
+        (answer.messages?.messages ?? []).map((message) => messageRef(message.id)),
+      );
+      const kept = written.filter((ref) => !answered.has(ref.__ref));
+      if (!kept.length) return;
+      store.modify<{ messages: Reference[] }>({
+        id: conversationMessagesId(chatGroupId),
+        fields: { messages: (existing = []) => existing.concat(kept) },
+      });
+    },
+  });
 }

@@ -118,7 +118,10 @@ it('the open chat of 2,000 messages reads one record for a new message, not the 
 });
 
 describe('the refresh on opening', () => {
-  async function openWith(answer: ReturnType<typeof messagesData>) {
+  async function openWith(
+    answer: ReturnType<typeof messagesData>,
+    meanwhile: (cache: InMemoryCache) => void = () => {},
+  ) {
     const cache = conversation(3);
     // The answer comes when the test sends it, after the cached list has shown.
     let send = () => {};
@@ -138,6 +141,10 @@ describe('the refresh on opening', () => {
     const view = await renderHook(() => useConversationMessages('105'), { wrapper });
     const cached = view.result.current.messages;
     expect(cached.map((m) => m.text)).toEqual(['Message 3', 'Message 2', 'Message 1']);
+    await act(async () => {
+      meanwhile(cache);
+      await new Promise((done) => setTimeout(done, 0));
+    });
     await act(async () => {
       send();
       await new Promise((done) => setTimeout(done, 0));
@@ -163,5 +170,37 @@ describe('the refresh on opening', () => {
   it('that changes nothing keeps the very list, so nothing is drawn again', async () => {
     const { cached, refreshed } = await openWith(messagesData(3));
     expect(refreshed).toBe(cached);
+  });
+
+  const live =
+    (...ids: string[]) =>
+    (cache: InMemoryCache) =>
+      ids.forEach((id) => handleChannelMessage({ cache }, 'private-105', payload(id), jest.fn()));
+  // The answer as the server gives it after storing a message of the channel.
+  const withStored = (answer: ReturnType<typeof messagesData>, id: string) => {
+    const [first] = messagesData(1).messages.messages;
+    answer.messages.messages.push({ ...first, id, text: `Stored ${id}` });
+    return answer;
+  };
+
+  it.each([
+    [
+      'an answer older than the writes keeps them after it, in order',
+      messagesData(3),
+      ['Live live-2', 'Live live-1', 'Message 3', 'Message 2', 'Message 1'],
+    ],
+    [
+      'an answer that covers a write replaces it',
+      withStored(messagesData(3), 'live-1'),
+      ['Live live-2', 'Stored live-1', 'Message 3', 'Message 2', 'Message 1'],
+    ],
+    [
+      'an answer without an older message drops it',
+      messagesData(2),
+      ['Live live-2', 'Live live-1', 'Message 2', 'Message 1'],
+    ],
+  ])('%s', async (_name, answer, texts) => {
+    const { refreshed } = await openWith(answer, live('live-1', 'live-2'));
+    expect(refreshed.map((m) => m.text)).toEqual(texts);
   });
 });

@@ -9,7 +9,7 @@ import {
   MessagesQuery,
   type ChatGroup,
 } from './chat.documents';
-import { MessageRefsFragment } from './messageListCache';
+import { MessageRefsFragment, readMessageRefs, writeMessagesAnswer } from './messageListCache';
 
 export type ConversationMessages = {
   /** The messages newest first. */
@@ -39,7 +39,7 @@ function appendsTo(held: readonly Reference[], next: readonly Reference[]): bool
 
 /**
  * `MessagesQuery` of one conversation, shown from the cache at once and refreshed from the server
- * (cache first, then network). The list is watched as stored references and only new references
+ * (cache first, then network), then the copies of the messages being sent. The list is watched as stored references and only new references
  * are read, so a new message costs one record read, not one per message. Records change only by a
  * refresh (new messages are new records), so each refresh reads them all again; those it left as
  * they were keep their objects and their rows.
@@ -107,11 +107,14 @@ export function useConversationMessages(chatGroupId: string | undefined): Conver
     if (!chatGroupId) return;
     setRequest((r) => ({ ...r, loading: true }));
     try {
-      await client.query({
+      // What is written while the request is out and missing from its answer stays.
+      const before = readMessageRefs(client.cache, chatGroupId) ?? [];
+      const { data } = await client.query({
         query: MessagesQuery,
         variables: { chatGroupId },
-        fetchPolicy: 'network-only',
+        fetchPolicy: 'no-cache',
       });
+      if (data) writeMessagesAnswer(client.cache, chatGroupId, data, before);
       if (live.current) {
         setRequest({ loading: false });
         setRefresh((n) => n + 1);

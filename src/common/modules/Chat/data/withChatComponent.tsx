@@ -20,7 +20,8 @@ import {
   type SendMessageProps,
 } from './chatWrappers';
 import { batchReads } from './readBatching';
-import { runSend } from './sendSteps';
+import { sendChatMessage, type SendOutcome } from './sendMessage';
+import { useCatchUp } from './useCatchUp';
 
 /** Everything the data wrappers hand the chat screen's view. */
 export type ChatDataProps = ChatRouteProps &
@@ -40,13 +41,14 @@ export type ChatComponentProps = ChatDataProps & {
     text: string,
     metadata?: SendMessageVariables['metadata'],
     options?: { timeSpent?: number | null },
-  ) => void;
+  ) => Promise<SendOutcome>;
   onReadMessage: (chatGroupId: string) => void;
 };
 
 /**
  * The bare wrapper: sending, marking read, and the conversation's realtime channel, subscribed when
- * the conversation opens, when its id changes and when the connection comes up.
+ * the conversation opens, when its id changes and when the connection comes up; what the channel
+ * missed meanwhile is fetched again.
  */
 export function withChatComponent<P extends ChatComponentProps>(Screen: ComponentType<P>) {
   return function WithChatComponent(props: Omit<P, 'onSendMessage' | 'onReadMessage'>) {
@@ -67,12 +69,13 @@ export function withChatComponent<P extends ChatComponentProps>(Screen: Componen
         () => undefined, // refused: nothing is bound for this opening
       );
     }, [conversationId, connected, pusher]);
+    useCatchUp(props.connectionState, props.refetch);
 
     // Kept across draws, so a new message or a request's state does not redraw the list's props.
     const onSendMessage = useCallback<ChatComponentProps['onSendMessage']>(
       (text, metadata, options) => {
         const p = latest.current;
-        runSend(
+        return sendChatMessage(
           {
             authState: p.authState,
             chatGroup: p.chatGroup,

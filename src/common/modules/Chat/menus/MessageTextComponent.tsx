@@ -52,7 +52,8 @@ function MessageTextView({
   const onLinkPress = (url: string) => {
     const target = url.slice(url.indexOf(':') + 1);
     if (url.startsWith('mailto:')) quietly(communications.email(target));
-    else if (url.startsWith('tel:')) {
+    // The kit writes iOS numbers with the dial form "telprompt:"; both open the phone menu.
+    else if (url.startsWith('tel:') || url.startsWith('telprompt:')) {
       phoneNumber.current = target;
       setChatContextMenu({
         isOpen: true,
@@ -61,7 +62,7 @@ function MessageTextView({
       });
     } else if (url.startsWith('https:'))
       quietly(linking.canOpenURL(url).then((can) => (can ? linking.openURL(url) : undefined)));
-    // Any other scheme (plain http, the iOS dial form) opens nothing.
+    // Any other scheme (plain http) opens nothing.
   };
 
   return (

@@ -122,14 +122,24 @@ describe('a pressed link', () => {
     expect(view.store.getState().chatState.isOpen).toBe(false);
   });
 
-  it('the iOS dial form (telprompt) opens no menu', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    const view = await renderText('Ring 555-014-7788');
-    await fireEvent.press(screen.getByText('555-014-7788'));
-    await settle();
-    expect(view.store.getState().chatState.isOpen).toBe(false);
-    expect(view.linking.openURL).not.toHaveBeenCalled();
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s a number opens the phone menu, whose "Call" dials it',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const view = await renderText('Ring 555-014-7788');
+      await fireEvent.press(screen.getByText('555-014-7788'));
+      await settle();
+      expect(view.store.getState().chatState).toMatchObject({
+        isOpen: true,
+        optionsList: ['Call', 'Text', '|', 'Cancel'],
+      });
+      alertFake.answerWith(true);
+      await fireEvent.press(screen.getByText('Call'));
+      await settle();
+      expect(view.communications.phonecall).toHaveBeenCalledWith('555-014-7788');
+      expect(view.linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the context-menu host', () => {

@@ -13,24 +13,9 @@ import {
   type ReactElement,
 } from 'react';
 import { NO_MESSAGES, useMessageRows, useReadMarking, type MessageListProps } from './messageRows';
-import { drawnRowCount, rowBlocks, ROWS_PAGE } from './messageWindow';
+import { drawnRowCount, ROWS_PAGE } from './messageWindow';
 
 export type { MessageListHandle, MessageListProps } from './messageRows';
-
-// A new message redraws the newest block of rows only: the renderer passes over each other block
-// once instead of over its every row.
-const RowBlock = memo(function RowBlock({ rows }: { rows: readonly ReactElement[] }) {
-  return rows;
-});
-
-function useRowBlocks(rows: readonly ReactElement[], total: number) {
-  const held = useRef(new Map<number, readonly ReactElement[]>());
-  const blocks = rowBlocks(rows, total, held.current);
-  held.current = blocks;
-  const drawn: ReactElement[] = [];
-  for (const [block, blockRows] of blocks) drawn.push(<RowBlock key={block} rows={blockRows} />);
-  return drawn;
-}
 
 function MessageListView({
   messages = NO_MESSAGES,
@@ -81,15 +66,14 @@ function MessageListView({
 
   // Oldest first in the page's order, so a new message is the last child: the renderer then keeps
   // every other row in place instead of looking each one up again.
-  const rows = new Array(count);
+  const rows: ReactElement[] = new Array(count);
   for (let i = 0; i < count; i += 1) rows[count - 1 - i] = rowOf(messages[i], i);
-  const blocks = useRowBlocks(rows, messages.length);
 
   return (
     <div ref={scroller} data-testid="messageList" style={styles.scroller}>
       <div style={styles.content}>
         <div ref={oldestEnd} style={styles.oldestEnd} />
-        {blocks}
+        {rows}
       </div>
     </div>
   );

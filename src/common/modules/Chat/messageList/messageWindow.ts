@@ -23,33 +23,3 @@ export function drawnRowCount(
   }
   return count;
 }
-
-/** Rows in one block of the browser's list. */
-export const BLOCK_ROWS = 16;
-
-/**
- * The drawn rows (oldest first, the last one the newest of `total` messages) in blocks counted
- * from the conversation's oldest message, in order. A block whose rows are the ones `held` has for
- * it keeps that very list, so a new message changes the newest block only.
- */
-export function rowBlocks<T>(
-  rows: readonly T[],
-  total: number,
-  held: ReadonlyMap<number, readonly T[]>,
-  size = BLOCK_ROWS,
-): Map<number, readonly T[]> {
-  const blocks = new Map<number, readonly T[]>();
-  // The first drawn row's place counted from the conversation's oldest message.
-  const first = total - rows.length;
-  let start = 0;
-  while (start < rows.length) {
-    const block = Math.floor((first + start) / size);
-    const end = Math.min(rows.length, (block + 1) * size - first);
-    const before = held.get(block);
-    let same = before !== undefined && before.length === end - start;
-    for (let i = start; same && i < end; i += 1) same = before![i - start] === rows[i];
-    blocks.set(block, same ? before! : rows.slice(start, end));
-    start = end;
-  }
-  return blocks;
-}

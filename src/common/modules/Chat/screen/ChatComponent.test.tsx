@@ -1,7 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { Me } from '@/core/store/types';
-import { alertFake } from '@/test-utils/fakes/alert';
 import { message, renderChatPiece, signedInStore } from '../chatDecorTestUtils';
 import { ChatComponentView, type ChatScreenProps } from './ChatComponent';
 
@@ -13,9 +12,8 @@ function screenProps(change: Partial<ChatScreenProps> = {}): ChatScreenProps {
     messages: [message({ id: '1001', senderId: '17' })],
     chatGroup: undefined,
     messagesQueryError: undefined,
-    messageSendingError: undefined,
     refetch: jest.fn(async () => {}),
-    onSendMessage: jest.fn(),
+    onSendMessage: jest.fn(async () => ({ sent: true as const })),
     onReadMessage: jest.fn(),
     setChatContextMenu: jest.fn(),
     errorReporting: { reportError: jest.fn(), logMessage: jest.fn() },
@@ -40,8 +38,10 @@ async function renderScreen(change: Partial<ChatScreenProps> = {}) {
 
 const input = () => screen.getByLabelText('Chat input');
 
-it('a failed send stays on the chat, alerts, reports it and puts the text back', async () => {
-  const { props, rerender } = await renderScreen();
+it('a refused send stays on the chat with its text back in the input', async () => {
+  const { props } = await renderScreen({
+    onSendMessage: jest.fn(async (text: string) => ({ sent: false as const, text })),
+  });
   await fireEvent.changeText(input(), 'Hello there');
   await fireEvent.press(screen.getByLabelText('Send message'));
   expect(props.onSendMessage).toHaveBeenCalledWith(
@@ -49,18 +49,8 @@ it('a failed send stays on the chat, alerts, reports it and puts the text back',
     expect.anything(),
     expect.anything(),
   );
-  const failure = new Error('Network request failed');
-  await rerender({ messageSendingError: failure });
-  expect(alertFake.shown).toEqual([
-    {
-      kind: 'alert',
-      title: 'Message not sent',
-      message: 'Your message could not be sent. Please try again.',
-    },
-  ]);
-  expect(props.errorReporting.reportError).toHaveBeenCalledWith(failure);
+  await waitFor(() => expect(input().props.value).toBe('Hello there'));
   expect(props.navigation?.navigate).not.toHaveBeenCalled();
-  expect(input().props.value).toBe('Hello there');
 });
 
 it('adds the back listener once; a redraw keeps the menu open, unmounting closes it', async () => {

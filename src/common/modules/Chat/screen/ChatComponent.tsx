@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useRef,
-  useState,
   type ComponentType,
   type FunctionComponent,
 } from 'react';
@@ -18,18 +17,12 @@ import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import { setChatContextMenu } from '@/core/store/actions';
 import type { Me, RootState } from '@/core/store/types';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
-import { alert } from '@/platform/alert';
 import type { ChatRouteProps } from '../data/chatWrappers';
 import withChatData, { type ChatComponentProps } from '../data/withChatComponent';
 import { withQssHelper, type QssHelperProps } from '../qss/withQssHelper';
 import { ReportUserDialogComponent } from '../report/ReportUserDialogComponent';
-import {
-  pushArrival,
-  SEND_FAILED_TEXT,
-  SEND_FAILED_TITLE,
-  type ChatParams,
-} from './chatScreenRules';
-import { ChatView, type ChatViewSend } from './ChatView';
+import { pushArrival, type ChatParams } from './chatScreenRules';
+import { ChatView } from './ChatView';
 import { addHardwareBackListener } from './hardwareBack';
 
 // The dialog and the list below do not change with each message.
@@ -81,22 +74,6 @@ export function ChatComponentView(props: ChatScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notification, senderUniversitySlug]);
 
-  // A failed send keeps the user here with the text back in the input.
-  const lastSent = useRef('');
-  const [failedSend, setFailedSend] = useState<{ text: string } | null>(null);
-  const { messageSendingError } = props;
-  useEffect(() => {
-    if (!messageSendingError) return;
-    alert.show(SEND_FAILED_TITLE, SEND_FAILED_TEXT);
-    latest.current.errorReporting.reportError(messageSendingError);
-    setFailedSend({ text: lastSent.current });
-  }, [messageSendingError]);
-
-  const onSend = useCallback<ChatViewSend>((text, metadata, options) => {
-    lastSent.current = text;
-    latest.current.onSendMessage(text, metadata, options);
-  }, []);
-
   const { chatGroup, me } = props;
   return (
     <ErrorFallback error={props.messagesQueryError}>
@@ -107,7 +84,7 @@ export function ChatComponentView(props: ChatScreenProps) {
           messages={props.messages ?? []}
           chatGroupId={chatGroup?.id}
           onReadMessage={props.onReadMessage}
-          onSend={onSend}
+          onSend={props.onSendMessage}
           currentUserId={me ? String(me.anyUser?.id ?? '') : ''}
           qssQuestions={props.qssQuestions}
           autoPopupQssList={props.autoPopupQssList}
@@ -120,7 +97,6 @@ export function ChatComponentView(props: ChatScreenProps) {
           onQssReminderShown={props.onQssReminderShown}
           resetTimer={props.resetTimer}
           stopTimer={props.stopTimer}
-          failedSend={failedSend}
         />
       </View>
     </ErrorFallback>

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderChatPiece } from '../chatDecorTestUtils';
-import { ChatView, type ChatViewProps } from './ChatView';
+import type { SendOutcome } from '../data/sendMessage';
+import { ChatView, type ChatViewProps, type ChatViewSend } from './ChatView';
 
 async function renderView(props: Partial<ChatViewProps> = {}) {
   const calls: string[] = [];
-  const onSend = jest.fn(() => calls.push('onSend'));
+  const onSend = jest.fn<ReturnType<ChatViewSend>, Parameters<ChatViewSend>>(() => {
+    calls.push('onSend');
+  });
   const stopTimer = jest.fn(() => {
     calls.push('stopTimer');
     return 7;
@@ -46,13 +49,58 @@ it('sends nothing for blank text', async () => {
   expect(onSend).not.toHaveBeenCalled();
 });
 
-it("puts a failed send's text back into an empty input, never over new text", async () => {
-  const { rerender, all } = await renderView();
-  await rerender(<ChatView {...all} failedSend={{ text: 'Lost message' }} />);
-  expect(input().props.value).toBe('Lost message');
-  await typeText('Something new');
-  await rerender(<ChatView {...all} failedSend={{ text: 'Lost again' }} />);
-  expect(input().props.value).toBe('Something new');
+describe('overlapping sends', () => {
+  // Each send's outcome settles when the test says so, in any order.
+  async function sendsHeld() {
+    const outcomes: ((outcome: SendOutcome) => void)[] = [];
+    const view = await renderView({
+      onSend: () => new Promise<SendOutcome>((settle) => outcomes.push(settle)),
+    });
+    const sendText = async (text: string) => {
+      await typeText(text);
+      await pressSend();
+    };
+    const settle = (i: number, outcome: SendOutcome) =>
+      act(async () => {
+        outcomes[i](outcome);
+      });
+    return { ...view, sendText, settle };
+  }
+
+  it('a refused send comes back though a later one went through', async () => {
+    const { sendText, settle } = await sendsHeld();
+    await sendText('A');
+    await sendText('B');
+    await settle(1, { sent: true });
+    expect(input().props.value).toBe('');
+    await settle(0, { sent: false, text: 'A' });
+    expect(input().props.value).toBe('A');
+  });
+
+  it.each([
+    ['the later refused first', [1, 0], 'A\nB\nand C'],
+    ['in sending order', [0, 1], 'A\nB\nand C'],
+  ])(
+    'texts of refused sends come back %s, one a line, before what was typed',
+    async (_n, order, shown) => {
+      const { sendText, settle } = await sendsHeld();
+      await sendText('A');
+      await sendText('B');
+      await typeText('and C');
+      for (const i of order) await settle(i, { sent: false, text: i === 0 ? 'A' : 'B' });
+      expect(input().props.value).toBe(shown);
+    },
+  );
+
+  it('a returned line the user changed counts as typed: the next one goes before it', async () => {
+    const { sendText, settle } = await sendsHeld();
+    await sendText('A');
+    await sendText('B');
+    await settle(1, { sent: false, text: 'B' });
+    await typeText('B, I mean');
+    await settle(0, { sent: false, text: 'A' });
+    expect(input().props.value).toBe('A\nB, I mean');
+  });
 });
 
 it('a chosen suggestion goes into the input and closes the list; the button opens it again', async () => {

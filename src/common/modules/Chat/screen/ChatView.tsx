@@ -10,6 +10,7 @@ import { QssButton } from '../qss/QssButton';
 import { QssList } from '../qss/QssList';
 import type { QssQuestion } from '../qss/qss.documents';
 import type { QssMetadata } from '../qss/qssRules';
+import { withReturnedText, type ReturnedText, type SendOutcome } from '../data/sendMessage';
 import { ChatBenchProbe } from './ChatBenchProbe';
 import { ChatInputWithTypingIndicator } from './ChatInputWithTypingIndicator';
 import { QSS_REMINDER_TOAST } from './chatScreenRules';
@@ -18,7 +19,7 @@ export type ChatViewSend = (
   text: string,
   metadata?: { qssMetadata: QssMetadata },
   options?: { timeSpent?: number | null },
-) => void;
+) => Promise<SendOutcome> | void;
 
 export type ChatViewProps = {
   messages?: ChatMessage[];
@@ -38,8 +39,6 @@ export type ChatViewProps = {
   onQssItemClicked?: (question: QssQuestion) => void;
   onQssDismissed?: () => void;
   onQssReminderShown?: () => void;
-  /** The text of a send that failed: put back when the input is empty. A new record each time. */
-  failedSend?: { text: string } | null;
 };
 
 // Drawn from the store; a new message does not change it.
@@ -70,7 +69,6 @@ export function ChatView({
   onQssItemClicked = noop,
   onQssDismissed = noop,
   onQssReminderShown = noop,
-  failedSend,
 }: ChatViewProps) {
   const [text, setText] = useState('');
   const [showQssList, setShowQssList] = useState(autoPopupQssList);
@@ -78,12 +76,19 @@ export function ChatView({
   const list = useRef<MessageListHandle>(null);
 
   useEffect(() => setShowQssList(autoPopupQssList), [autoPopupQssList]);
-  useEffect(() => {
-    if (failedSend) setText((current) => (current === '' ? failedSend.text : current));
-  }, [failedSend]);
 
   const latest = useRef({ text, getQssMetadata, stopTimer, onSend, resetTimer });
   latest.current = { text, getQssMetadata, stopTimer, onSend, resetTimer };
+  // Texts of refused sends put back into the input, and the order of the sends so far.
+  const returned = useRef<ReturnedText[]>([]);
+  const sends = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onTextChanged = useCallback((changed: string) => {
     latest.current.resetTimer();
@@ -96,9 +101,25 @@ export function ChatView({
     const trimmed = p.text.trim();
     const qssMetadata = p.getQssMetadata(trimmed);
     const timeSpent = p.stopTimer(true);
-    p.onSend(trimmed, qssMetadata === undefined ? undefined : { qssMetadata }, { timeSpent });
+    const order = (sends.current += 1);
+    returned.current = [];
+    const sending = p.onSend(trimmed, qssMetadata === undefined ? undefined : { qssMetadata }, {
+      timeSpent,
+    });
     setText('');
+    latest.current.text = '';
     list.current?.scrollTo({ offset: 0, animated: true });
+    // A refused send's text comes back, in sending order before what was typed since.
+    void sending?.then((outcome) => {
+      if (outcome.sent || !mounted.current) return;
+      const next = withReturnedText(latest.current.text, returned.current, {
+        order,
+        text: outcome.text,
+      });
+      returned.current = next.returned;
+      latest.current.text = next.input;
+      setText(next.input);
+    });
   }, []);
 
   // One toast per showing of the reminder, kept while the view redraws.

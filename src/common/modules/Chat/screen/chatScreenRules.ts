@@ -1,6 +1,3 @@
-export const SEND_FAILED_TITLE = 'Message not sent';
-export const SEND_FAILED_TEXT = 'Your message could not be sent. Please try again.';
-
 export const QSS_REMINDER_TOAST = {
   title: 'Need help?',
   text: 'If you ever need inspiration for questions, just click the ? icon.',
