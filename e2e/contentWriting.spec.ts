@@ -317,3 +317,42 @@ test('"All Content" pages to its end: each post once, and no request after the s
   expect(pages).toEqual(Array.from({ length: Math.floor(published / 7) + 1 }, (_, i) => i * 7));
   expect(consoleErrors).toEqual([]);
 });
+
+test('the edit screen opened by its address loads the post, and publishing sends its covers', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await expect(visible(page, 'content-posts')).toBeVisible();
+  await page.goto('/blogs/201/edit');
+  await page.reload();
+  await expect(visible(page, 'content-title')).toHaveValue('My first week at Northbridge');
+  await expect(visible(page, 'topic-dropdown')).toContainText('Student life');
+  await expect(page.getByText('2/5').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'edit-post-loading')).toHaveCount(0);
+
+  const sent = page.waitForRequest((request) => request.url().includes('opname=EditPostMutation'));
+  await visible(page, 'StartCreateBtn').click();
+  await visible(page, 'preview-button').click();
+  const preview = visible(page, 'content-preview');
+  await expect(preview.getByText('My first week at Northbridge')).toBeVisible();
+  await expect(preview.getByTestId('carousel-bead')).toHaveCount(2);
+  await preview.getByTestId('request-to-publish').click();
+  const { variables } = JSON.parse((await sent).postData() ?? '{}');
+  expect(variables).toMatchObject({
+    postId: '201',
+    title: 'My first week at Northbridge',
+    topic: 'Student life',
+    coverImages: ['first-week-1.jpg', 'first-week-2.jpg'],
+    deletedImages: [],
+  });
+  const mine = (await apiAs(AMELIA, MY_POSTS, { id: '11' })).mentorPosts as (MyPost & {
+    id: string;
+  })[];
+  expect(mine.find((p) => p.id === '201')?.coverImages).toEqual([
+    'first-week-1.jpg',
+    'first-week-2.jpg',
+  ]);
+  expect(consoleErrors).toEqual([]);
+});
