@@ -326,11 +326,20 @@ test('the edit screen opened by its address loads the post, and publishing sends
   await signIn(page);
   await expect(visible(page, 'content-posts')).toBeVisible();
   await page.goto('/blogs/201/edit');
+  // The post comes a little late after the reload: the form waits for it, disabled.
+  await page.route('**/graphql?opname=BlogPostQuery*', async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
   await page.reload();
+  await expect(visible(page, 'edit-post-loading')).toBeVisible();
+  await expect(visible(page, 'StartCreateBtn')).toBeDisabled();
+  await page.screenshot({ path: test.info().outputPath('edit-loading.png') });
   await expect(visible(page, 'content-title')).toHaveValue('My first week at Northbridge');
   await expect(visible(page, 'topic-dropdown')).toContainText('Student life');
   await expect(page.getByText('2/5').filter({ visible: true })).toBeVisible();
   await expect(visible(page, 'edit-post-loading')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('edit-loaded.png') });
 
   const sent = page.waitForRequest((request) => request.url().includes('opname=EditPostMutation'));
   await visible(page, 'StartCreateBtn').click();
