@@ -18,18 +18,11 @@ const nearEachDocument = {
   },
 };
 
-// Documents whose fragment shares its wire name with another document's: typed on their own.
-const ownFragmentNames = ['src/common/modules/Inbox/applicantInbox.documents.ts'];
-
 const config: CodegenConfig = {
   schema: 'local-api/schema.graphql',
   ignoreNoDocuments: true,
   generates: {
-    'src/': {
-      ...nearEachDocument,
-      documents: ['src/**/*.documents.ts', ...ownFragmentNames.map((file) => `!${file}`)],
-    },
-    'src/common/modules/Inbox/': { ...nearEachDocument, documents: ownFragmentNames },
+    'src/': { ...nearEachDocument, documents: ['src/**/*.documents.ts'] },
   },
 };
 

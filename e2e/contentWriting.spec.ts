@@ -432,3 +432,51 @@ test('the editor overlay hides the form from assistive technology, the preview t
   await expect(region).toContainText('You have requested for your post to be published.');
   expect(consoleErrors).toEqual([]);
 });
+
+test('the edit screen opened by its address loads the post, and publishing sends its covers', async ({
+  page,
+  consoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await expect(visible(page, 'content-posts')).toBeVisible();
+  await page.goto('/blogs/201/edit');
+  // The post comes a little late after the reload: the form waits for it, disabled.
+  await page.route('**/graphql?opname=BlogPostQuery*', async (route) => {
+    await new Promise((done) => setTimeout(done, 1500));
+    await route.continue();
+  });
+  await page.reload();
+  await expect(visible(page, 'edit-post-loading')).toBeVisible();
+  await expect(visible(page, 'StartCreateBtn')).toBeDisabled();
+  await page.screenshot({ path: test.info().outputPath('edit-loading.png') });
+  await expect(visible(page, 'content-title')).toHaveValue('My first week at Northbridge');
+  await expect(visible(page, 'topic-dropdown')).toContainText('Student life');
+  await expect(page.getByText('2/5').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'edit-post-loading')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('edit-loaded.png') });
+
+  const sent = page.waitForRequest((request) => request.url().includes('opname=EditPostMutation'));
+  await visible(page, 'StartCreateBtn').click();
+  await visible(page, 'preview-button').click();
+  const preview = visible(page, 'content-preview');
+  await expect(preview.getByText('My first week at Northbridge')).toBeVisible();
+  await expect(preview.getByTestId('carousel-bead')).toHaveCount(2);
+  await preview.getByTestId('request-to-publish').click();
+  const { variables } = JSON.parse((await sent).postData() ?? '{}');
+  expect(variables).toMatchObject({
+    postId: '201',
+    title: 'My first week at Northbridge',
+    topic: 'Student life',
+    coverImages: ['first-week-1.jpg', 'first-week-2.jpg'],
+    deletedImages: [],
+  });
+  const mine = (await apiAs(AMELIA, MY_POSTS, { id: '11' })).mentorPosts as (MyPost & {
+    id: string;
+  })[];
+  expect(mine.find((p) => p.id === '201')?.coverImages).toEqual([
+    'first-week-1.jpg',
+    'first-week-2.jpg',
+  ]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -170,6 +170,45 @@ test.describe('the applicant inbox', () => {
   });
 });
 
+test.describe('the applicant inbox, polled', () => {
+  test('one failed poll keeps the rows, and the next poll answers', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/status of 500|Failed to load resource|Internal Server Error|500/i);
+    await withUserSession(page, 'sam.okafor@example.com');
+    await page.goto('/');
+    await page.getByRole('tab', { name: /Inbox/ }).click();
+    await expect(row(page, '120')).toContainText('Priya (Staff)');
+    const held = await rows(page).count();
+
+    let failed = 0;
+    let answered = 0;
+    await page.route('**/graphql?opname=ApplicantInbox*', async (route) => {
+      if (failed === 0) {
+        failed += 1;
+        return route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: '{"errors":[{"message":"Internal Server Error"}]}',
+        });
+      }
+      answered += 1;
+      return route.continue();
+    });
+    await expect.poll(() => failed, { timeout: 7000 }).toBe(1);
+    // The failed answer has been handled: the rows stay and no error state replaces them.
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Sorry, an error occurred.').filter({ visible: true })).toHaveCount(
+      0,
+    );
+    await expect(rows(page)).toHaveCount(held);
+    await expect(row(page, '120')).toBeVisible();
+    await expect.poll(() => answered, { timeout: 7000 }).toBeGreaterThan(0);
+    await expect(rows(page)).toHaveCount(held);
+  });
+});
+
 test.describe('the university questions chat', () => {
   test('an applicant answers the text and the single-choice questions', async ({
     page,

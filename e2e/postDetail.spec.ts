@@ -86,3 +86,40 @@ test('the author reads the post with the edit button; the review banner for a wa
   await expect.poll(() => new URL(page.url()).pathname).toBe('/blogs/220/edit');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a long title sits on one line of the header at phone width, cut with an ellipsis', async ({
+  page,
+  consoleErrors,
+}) => {
+  const long = 'Inside the marine lab: a whole term of tanks, boats, samples and late nights';
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.route('**/graphql?opname=BlogPostQuery*', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    if (answer.data?.post) answer.data.post.title = long;
+    await route.fulfill({ response, json: answer });
+  });
+  await page.goto('/blogs/230');
+  await expect(page.getByTestId('post-title')).toHaveText(long);
+  const header = page.getByText(long, { exact: true }).first();
+  await expect(header).toBeVisible();
+  const box = await header.evaluate((node) => {
+    const style = getComputedStyle(node);
+    const rect = node.getBoundingClientRect();
+    return {
+      top: rect.top,
+      right: rect.right,
+      height: rect.height,
+      lineHeight: parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.4,
+      cut: node.scrollWidth > node.clientWidth,
+      ellipsis: style.textOverflow,
+    };
+  });
+  expect(box.height).toBeLessThan(box.lineHeight * 1.5);
+  expect(box.top).toBeGreaterThanOrEqual(0);
+  expect(box.right).toBeLessThanOrEqual(390);
+  expect(box.cut).toBe(true);
+  expect(box.ellipsis).toBe('ellipsis');
+  await page.screenshot({ path: test.info().outputPath('long-title-390.png') });
+  expect(consoleErrors).toEqual([]);
+});

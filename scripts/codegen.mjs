@@ -1,11 +1,22 @@
 // Writes the types of the app's GraphQL documents (codegen.ts), or with --check fails when the
 // written files are stale, when a document has none, or when one is left over from a removed document.
+// Either way it fails when two fragments anywhere in the documents share a name.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import fragmentNames from './fragmentNames.cjs';
 
 const check = process.argv.includes('--check');
 const GENERATED = '.documents.generated.ts';
+
+const { duplicates, unparsed } = fragmentNames.fragmentNameProblems('src');
+if (duplicates.length > 0 || unparsed.length > 0) {
+  for (const { name, files } of duplicates)
+    console.error(`Fragment name "${name}" is defined more than once:\n  ${files.join('\n  ')}`);
+  for (const file of unparsed) console.error(`A GraphQL document does not parse: ${file}`);
+  console.error('Give each fragment a name of its own.');
+  process.exit(1);
+}
 
 const orphans = readdirSync('src', { recursive: true })
   .map((file) => join('src', file))

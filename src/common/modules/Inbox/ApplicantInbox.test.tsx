@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityIndex';
+import { allowConsoleError } from '@/test-utils/console';
 import { partialFake } from '@/test-utils/partialFake';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { ApplicantInboxComponent } from './ApplicantInboxComponent';
@@ -46,7 +47,7 @@ const applicantGroup = (id: string) => ({
   },
 });
 
-function client(answers: () => ReturnType<typeof applicantGroup>[]) {
+function client(answers: () => ReturnType<typeof applicantGroup>[] | 'fail') {
   const asked: Record<string, unknown>[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -54,8 +55,13 @@ function client(answers: () => ReturnType<typeof applicantGroup>[]) {
         asked.push(operation.variables);
         // Answered a little later, as a server would: a loading state in between can show.
         const timer = setTimeout(() => {
+          const groups = answers();
+          if (groups === 'fail') {
+            observer.error(new Error('Network request failed'));
+            return;
+          }
           observer.next({
-            data: { applicantInbox: { __typename: 'ApplicantInboxField', chatGroups: answers() } },
+            data: { applicantInbox: { __typename: 'ApplicantInboxField', chatGroups: groups } },
           });
           observer.complete();
         }, 20);
@@ -118,6 +124,32 @@ describe('the applicant inbox', () => {
     expect(asked[0]).toEqual({ universitySlug: 'northbridge' });
     expect(skeletons.mock.calls.length).toBe(before);
     expect(screen.getByTestId('inbox-item-2')).toBeTruthy();
+  });
+
+  it('keeps its rows through a failed poll, and takes the next answer', async () => {
+    let held: ReturnType<typeof applicantGroup>[] | 'fail' = [applicantGroup('1')];
+    const { client: apollo, asked } = client(() => held);
+    await renderInbox(apollo);
+    held = 'fail';
+    await tick();
+    expect(asked).toHaveLength(2);
+    expect(screen.getByTestId('inbox-item-1')).toBeTruthy();
+    expect(screen.queryByText('Sorry, an error occurred.')).toBeNull();
+    held = [applicantGroup('2'), applicantGroup('1')];
+    await tick();
+    expect(screen.getByTestId('inbox-item-2')).toBeTruthy();
+  });
+
+  it('shows the error state when the first request fails, and the list once a poll answers', async () => {
+    // The error state reports what it shows.
+    allowConsoleError('Network request failed');
+    let held: ReturnType<typeof applicantGroup>[] | 'fail' = 'fail';
+    const { client: apollo } = client(() => held);
+    await renderInbox(apollo);
+    expect(screen.getByText('Sorry, an error occurred.')).toBeTruthy();
+    held = [applicantGroup('1')];
+    await tick();
+    expect(screen.getByTestId('inbox-item-1')).toBeTruthy();
   });
 
   it('asks without a slug when there is no current university', async () => {

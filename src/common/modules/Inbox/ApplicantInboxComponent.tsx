@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 import { ErrorFallback } from '@/common/shared/components/ErrorFallback';
+import { useLastGoodResult } from '@/common/shared/lists';
 import { universityFields } from '@/common/shared/university';
 import { useUniversity } from '@/core/university/CurrentUniversityIndex';
 import { UNIVERSITY_INBOX_PROMPT, useBooleanFeatureFlag } from '@/services/feature-flags';
@@ -25,12 +26,15 @@ const document: TypedDocumentNode<ApplicantInboxResult, Variables> = applicantIn
 /** The applicant's conversations at the current university, polled while the inbox has the focus. */
 export function useApplicantInbox(focused: boolean) {
   const { slug } = universityFields(useUniversity().currentUniversity);
-  return useQuery(document, {
-    variables: slug ? { universitySlug: slug } : {},
+  const variables: Variables = slug ? { universitySlug: slug } : {};
+  const inbox = useQuery(document, {
+    variables,
     pollInterval: focused ? POLL_MS : 0,
     // A poll is no loading state: the skeleton shows only before the first answer.
     notifyOnNetworkStatusChange: false,
   });
+  // A failed poll keeps the rows; polling goes on and the next answer replaces them.
+  return useLastGoodResult(JSON.stringify(variables), inbox);
 }
 
 type Props = { navigation: StackNavigationProp<ParamListBase>; onSelect?: OnSelectChat };

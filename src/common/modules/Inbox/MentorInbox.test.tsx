@@ -131,6 +131,37 @@ describe('the ambassador inbox', () => {
     expect(asked).toEqual([0]);
   });
 
+  it('keeps the conversations through a failed poll, and takes the next answer', async () => {
+    let polls = 0;
+    const { client, asked } = inboxClient((_p, call) => {
+      if (call === 2) return 'fail';
+      if (call > 2) polls += 1;
+      return { groups: polls ? [chatGroup('new'), ...ids(0, 3)] : ids(0, 3), count: 4 };
+    });
+    await renderWithProviders(<Inbox />, { client });
+    await act(async () => {});
+    await tick();
+    expect(asked).toEqual([0, 0]);
+    expect(shownIds()).toEqual(['0', '1', '2']);
+    expect(screen.queryByText('Sorry, an error occurred.')).toBeNull();
+    await tick();
+    expect(shownIds()).toEqual(['new', '0', '1', '2']);
+  });
+
+  it('keeps the cached conversations when the request of a new visit fails', async () => {
+    const { client } = inboxClient((_p, call) =>
+      call === 1 ? { groups: ids(0, 3), count: 3 } : 'fail',
+    );
+    const first = await renderWithProviders(<Inbox />, { client });
+    await act(async () => {});
+    await first.unmount();
+    // Back on the tab: the cache answers at once, the network fails.
+    await renderWithProviders(<Inbox />, { client });
+    await act(async () => {});
+    expect(shownIds()).toEqual(['0', '1', '2']);
+    expect(screen.queryByText('Sorry, an error occurred.')).toBeNull();
+  });
+
   it('shows the error state when the first request fails, and the list once a retry answers', async () => {
     // The error state reports what it shows.
     allowConsoleError('Network request failed');

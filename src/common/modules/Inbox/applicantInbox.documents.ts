@@ -1,9 +1,9 @@
 import { gql } from 'graphql-tag';
 
-// Named "ChatGroup" on the wire like the ambassador's fragment, with other fields: the two never
-// stand in one document.
+// A name of its own: the ambassador's fragment "ChatGroup" selects other fields, and the client
+// keeps one fragment per name.
 export const ApplicantChatGroupFragment = gql`
-  fragment ChatGroup on ChatGroupField {
+  fragment ApplicantChatGroup on ChatGroupField {
     id
     lastMessage {
       text
@@ -26,7 +26,7 @@ export const applicantInboxQuery = gql`
   query ApplicantInbox($universitySlug: String) {
     applicantInbox(universitySlug: $universitySlug) {
       chatGroups {
-        ...ChatGroup
+        ...ApplicantChatGroup
       }
     }
   }

@@ -1,5 +1,6 @@
 import type { ApolloClient, ErrorLike, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useLastGoodResult } from '@/common/shared/lists';
 import { ITEMS_PER_PAGE, type InboxChatGroup } from './inboxTypes';
 import { mentorInboxQuery } from './mentorInbox.documents';
 import { getMergedChatGroups, groupsOf, type MentorInboxResult } from './mentorInboxMerge';
@@ -45,5 +46,7 @@ export function useMentorInbox(): MentorInboxProps {
     variables,
     fetchPolicy: mentorInboxQueryOptions.fetchPolicy,
   });
-  return mentorInboxQueryOptions.props(inbox, client);
+  // A failed poll or retry keeps the conversations held; a failure with none held is shown.
+  const { data, error } = useLastGoodResult('mentorInbox', inbox);
+  return mentorInboxQueryOptions.props({ ...inbox, data, error } as QueryResult, client);
 }

@@ -1,13 +1,9 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useRef } from 'react';
+import { useLastGoodResult } from '@/common/shared/lists';
 import { isFeatureEnabled, type UniversityWithFeatures } from '@/core/university';
 import { STAFF_PROFILES, directoryEntries } from './directoryRules';
-import {
-  mentorListQuery,
-  type MentorListQueryResult,
-  type MentorListQueryVariables,
-} from './peerlings.documents';
+import { mentorListQuery, type MentorListQueryVariables } from './peerlings.documents';
 
 type University = { slug?: string | null; [field: string]: unknown } | false | null | undefined;
 
@@ -25,15 +21,12 @@ export function mentorListVariables(university: University): MentorListQueryVari
 export function useMentorList(university: University) {
   const variables = mentorListVariables(university);
   const result = useQuery(mentorListQuery, { variables });
-  // The last answer for these variables; another university's list is not kept.
-  const key = JSON.stringify(variables);
-  const last = useRef<{ key: string; data: MentorListQueryResult } | null>(null);
-  if (result.data) last.current = { key, data: result.data };
-  const shown = result.data ?? (last.current?.key === key ? last.current.data : undefined);
+  // Another university's list is not kept.
+  const shown = useLastGoodResult(JSON.stringify(variables), result);
   return {
-    entries: shown ? directoryEntries(shown) : undefined,
-    loading: result.loading && !shown,
-    error: result.error,
+    entries: shown.data ? directoryEntries(shown.data) : undefined,
+    loading: shown.loading,
+    error: shown.error,
     refreshing: result.networkStatus === NetworkStatus.refetch,
     refetch: result.refetch,
   };

@@ -89,7 +89,12 @@ function server() {
         else setTimeout(reply, 0);
       }),
   );
-  const client = new ApolloClient({ cache: new InMemoryCache({ typePolicies }), link });
+  const client = new ApolloClient({
+    cache: new InMemoryCache({ typePolicies }),
+    link,
+    // Two requests of the same page would otherwise share one: the list's own guard is tested.
+    queryDeduplication: false,
+  });
   return {
     client,
     requests,

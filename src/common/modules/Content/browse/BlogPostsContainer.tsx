@@ -23,10 +23,9 @@ import {
   nextFacetBookkeeping,
   type FacetBookkeeping,
 } from './facets';
-import { updateQuery } from './updateQuery';
-import { useBlogPosts, type ListFailure } from './useBlogPosts';
+import { usePostPages, type ListFailure } from '../list/usePostPages';
 
-export { LIMIT, SORT_BY, updateQuery };
+export { LIMIT, SORT_BY };
 
 export interface BlogPostsComponentProps {
   me: Me | false;
@@ -125,7 +124,7 @@ export function BlogPostsComponent({
     },
     [logMessage],
   );
-  const { data, posts, loading, error, refreshing, fetchMore, refresh } = useBlogPosts(variables, {
+  const { data, posts, loading, error, refreshing, fetchMore, refresh } = usePostPages(variables, {
     skip: !universityId,
     onFailure,
   });
@@ -164,7 +163,7 @@ export function BlogPostsComponent({
   );
 
   let list;
-  if (loading && !data) list = <BlogListPlaceholder />;
+  if (loading) list = <BlogListPlaceholder />;
   else if (posts.length) {
     list = (
       <FlatList
@@ -184,7 +183,7 @@ export function BlogPostsComponent({
 
   const count = state.selectedTopicIds.length + state.selectedSubjectIds.length;
   return (
-    <ErrorFallback error={error && !data ? error : null}>
+    <ErrorFallback error={error ?? null}>
       <GestureHandlerRootView style={styles.screen}>
         {filterOn ? (
           <View style={styles.bar}>

@@ -1,5 +1,4 @@
-/** Posts per request. */
-export const LIMIT = 7;
+export { LIMIT } from '../list/usePostPages';
 
 /** The sort options in display order: the key travels as `order`, the label is shown. */
 export const SORT_BY: Readonly<Record<string, string>> = Object.freeze({

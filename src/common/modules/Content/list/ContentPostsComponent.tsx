@@ -15,7 +15,7 @@ import { CreateComponentPostButton } from './CreateComponentPostButton';
 import { SegmentedTabs } from './SegmentedTabs';
 import { useContentPosts } from './useContentPosts';
 
-export { LIMIT, updateContentPostsQuery } from './useContentPosts';
+export { LIMIT } from './useContentPosts';
 
 export const CONTENT_TABS = ['All Content', 'My Content'] as const;
 const MY_CONTENT = CONTENT_TABS.indexOf('My Content');

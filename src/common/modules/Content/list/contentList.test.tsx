@@ -12,12 +12,7 @@ import { allowConsoleError } from '@/test-utils/console';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { BlogItem, getPrettyDate } from './BlogItem';
 import type { BlogPostsData } from './blogPostsTypes';
-import {
-  BANNER_MS,
-  ContentPostsComponent,
-  LIMIT,
-  updateContentPostsQuery,
-} from './ContentPostsComponent';
+import { BANNER_MS, ContentPostsComponent, LIMIT } from './ContentPostsComponent';
 
 type Row = ListBlogPost & { __typename?: 'BlogPostField' };
 
@@ -64,36 +59,6 @@ describe('getPrettyDate', () => {
     [undefined, '-'],
   ])('%j gives %j', (value, shown) => {
     expect(getPrettyDate(value)).toBe(shown);
-  });
-});
-
-describe('updateContentPostsQuery', () => {
-  const before = page(posts(1, 7));
-  it.each([
-    ['appends a page', page(posts(8, 3)), ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']],
-    ['keeps the list on an empty page', page([]), ['1', '2', '3', '4', '5', '6', '7']],
-    [
-      'drops posts listed already',
-      page([post('7'), post('8'), post('8')]),
-      ['1', '2', '3', '4', '5', '6', '7', '8'],
-    ],
-  ])('%s', (_what, fetchMoreResult, ids) => {
-    const merged = updateContentPostsQuery(before, { fetchMoreResult });
-    expect(merged.allPostsInfo?.blogPosts?.map((p) => p?.id)).toEqual(ids);
-  });
-
-  it.each([
-    ['no answer', undefined],
-    ['an answer without the pages (My Content)', { blogTopics: [], allPostsInfo: null }],
-    [
-      'a page whose posts are no list',
-      {
-        blogTopics: [],
-        allPostsInfo: { blogPostsTopics: [], blogPostsDegrees: [], blogPosts: null },
-      },
-    ],
-  ])('leaves the result as it was for %s', (_what, fetchMoreResult) => {
-    expect(updateContentPostsQuery(before, { fetchMoreResult })).toBe(before);
   });
 });
 
@@ -145,6 +110,8 @@ function scriptedClient(answer: (operation: Operation) => Answer | Promise<Answe
   const client = new ApolloClient({
     cache: new InMemoryCache({ possibleTypes, typePolicies }),
     link,
+    // Two requests of the same page would otherwise share one: the list's own guard is tested.
+    queryDeduplication: false,
   });
   return { client, asked };
 }
@@ -202,6 +169,7 @@ describe('ContentPostsComponent', () => {
     await endReached();
     expect(pages().map((p) => p.variables.offset)).toEqual([0, 7]);
     await act(async () => release(page([post('7'), ...posts(8, 2)])));
+    expect(await screen.findByText('Post 9')).toBeTruthy();
     expect(cards()).toHaveLength(9);
     await endReached();
     expect(pages()).toHaveLength(2);
@@ -254,6 +222,30 @@ describe('ContentPostsComponent', () => {
     await endReached();
     expect(cards()).toHaveLength(9);
     expect(pages()).toHaveLength(1);
+  });
+});
+
+describe('ContentPostsComponent: "My Content" refreshed', () => {
+  it('keeps the posts through a failed refresh and takes the next answer', async () => {
+    let mine: Answer = { mentorPosts: posts(1, 3) };
+    const { reportError } = await renderList((operation) =>
+      operation.operationName === 'MyBlogPostsQuery' ? mine : page(posts(100, 2)),
+    );
+    await screen.findByText('Post 100');
+    await fireEvent.press(screen.getByText('My Content'));
+    expect(await screen.findByText('Post 3')).toBeTruthy();
+    const refresh = () =>
+      act(async () => {
+        await screen.getByTestId('content-posts').props.refreshControl.props.onRefresh();
+      });
+    mine = new Error('Network request failed');
+    await refresh();
+    expect(cards()).toEqual(['Post 1', 'Post 2', 'Post 3']);
+    expect(screen.queryByText('Sorry, an error occurred.')).toBeNull();
+    expect(reportError).toHaveBeenCalledTimes(1);
+    mine = { mentorPosts: posts(1, 4) };
+    await refresh();
+    expect(await screen.findByText('Post 4')).toBeTruthy();
   });
 });
 

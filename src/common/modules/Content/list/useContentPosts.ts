@@ -1,17 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ListBlogPost } from '@/common/shared/content';
+import { useLastGoodResult } from '@/common/shared/lists';
 import type { ReportErrorFn } from '@/services/error-reporting';
-import { BlogPostsQuery } from './blogPosts.documents';
 import type { BlogPostsVariables } from './blogPostsTypes';
 import { MyBlogPostsQuery } from './myBlogPosts.documents';
-import { updateQuery } from '../browse/updateQuery';
+import { LIMIT, usePostPages } from './usePostPages';
 
-/** The page size of "All Content". */
-export const LIMIT = 7;
-
-/** A further page after the posts listed; the applicants' list merges its pages the same way. */
-export const updateContentPostsQuery = updateQuery;
+export { LIMIT };
 
 type PostRow = ListBlogPost | (Omit<ListBlogPost, 'id'> & { id: string | null });
 
@@ -28,7 +24,8 @@ interface Options {
 
 /**
  * The list of the selected tab. "All Content" grows a page at a time at its end until a page comes
- * back short; a refresh starts it over. A failed refresh or page keeps what is listed.
+ * back short; a refresh starts it over. "My Content" comes whole. A failed refresh or page keeps
+ * what is listed.
  */
 export function useContentPosts({ onlyMine, universityId, authorId, reportError }: Options) {
   const variables: BlogPostsVariables = {
@@ -39,73 +36,40 @@ export function useContentPosts({ onlyMine, universityId, authorId, reportError 
     hideEmpty: true,
     authorId: null,
   };
-  const all = useQuery(BlogPostsQuery, {
-    variables,
-    skip: onlyMine || !universityId,
-  });
-  const mine = useQuery(MyBlogPostsQuery, {
-    variables: { authorId },
-    skip: !onlyMine,
-  });
-  const current = onlyMine ? mine : all;
-  const fetched = onlyMine
-    ? present(mine.data?.mentorPosts)
-    : present(all.data?.allPostsInfo?.blogPosts);
+  const onFailure = useCallback((error: unknown) => reportError(error), [reportError]);
+  const all = usePostPages(variables, { skip: onlyMine || !universityId, onFailure });
 
-  // What was last shown of each tab: a failed refresh leaves the answer empty, not the screen.
-  const shown = useRef<{ all: ListBlogPost[]; mine: ListBlogPost[] }>({ all: [], mine: [] });
-  const tab = onlyMine ? 'mine' : 'all';
-  if (current.data) shown.current[tab] = fetched;
-  const posts = current.data ? fetched : shown.current[tab];
-
-  const paging = useRef(false);
-  const [ended, setEnded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    setEnded(false);
-  }, [universityId]);
-
-  const onEndReached = useCallback(async () => {
-    if (onlyMine || paging.current || ended || all.loading || !all.data) return;
-    const offset = posts.length;
-    paging.current = true;
+  const mineQuery = useQuery(MyBlogPostsQuery, { variables: { authorId }, skip: !onlyMine });
+  const mine = useLastGoodResult(JSON.stringify({ authorId }), mineQuery);
+  const [refreshingMine, setRefreshingMine] = useState(false);
+  const { refetch } = mineQuery;
+  const refreshMine = useCallback(async () => {
+    setRefreshingMine(true);
     try {
-      // No `updateQuery` here: the page is written under its own offset and the cache's policy
-      // appends it by the same rule, writing only the page (with both, a page would merge twice).
-      const page = await all.fetchMore({
-        variables: { ...variables, limit: LIMIT, offset, topics: null, universityId },
-      });
-      const size = page.data?.allPostsInfo?.blogPosts?.length ?? 0;
-      if (size < LIMIT) setEnded(true);
+      await refetch();
     } catch (error) {
       reportError(error);
     } finally {
-      paging.current = false;
+      setRefreshingMine(false);
     }
-    // The variables are those of this drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [onlyMine, ended, all, posts.length, universityId, reportError]);
+  }, [refetch, reportError]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await current.refetch();
-      if (!onlyMine) setEnded(false);
-    } catch (error) {
-      reportError(error);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [current, onlyMine, reportError]);
-
+  if (onlyMine)
+    return {
+      posts: present(mine.data?.mentorPosts),
+      loading: mine.loading,
+      error: mine.error,
+      refreshing: refreshingMine,
+      onRefresh: refreshMine,
+      // "My Content" is not paged.
+      onEndReached: async () => {},
+    };
   return {
-    posts,
-    loading: current.loading && !posts.length && !current.error,
-    // Only a failure with nothing to show takes the screen.
-    error: posts.length ? undefined : current.error,
-    refreshing,
-    onRefresh,
-    onEndReached,
+    posts: all.posts,
+    loading: all.loading,
+    error: all.error,
+    refreshing: all.refreshing,
+    onRefresh: all.refresh,
+    onEndReached: all.fetchMore,
   };
 }

@@ -147,6 +147,58 @@ describe('SortContainer in its panel', () => {
   });
 });
 
+describe('two sheets of one screen', () => {
+  // The content list's bar: each button asks for its own sheet and clears the other's flag.
+  function BarHost() {
+    const [showSortBy, setShowSortBy] = useState(false);
+    const [showFilter, setShowFilter] = useState(false);
+    return (
+      <>
+        <Pressable onPress={() => (setShowSortBy(true), setShowFilter(false))}>
+          <Text>Sort by</Text>
+        </Pressable>
+        <Pressable onPress={() => (setShowFilter(true), setShowSortBy(false))}>
+          <Text>Filter</Text>
+        </Pressable>
+        <FilterContainerSheet
+          isOpen={showFilter}
+          onClose={() => setShowFilter(false)}
+          filterList={{ Topic: entries(2, 't') }}
+          selectedFilters={{ Topic: [] }}
+          onFilterUpdate={jest.fn()}
+          onDoneClick={() => setShowFilter(false)}
+          onResetClick={jest.fn()}
+        />
+        <SortContainerSheet
+          isOpen={showSortBy}
+          onClose={() => setShowSortBy(false)}
+          sortingList={{ '-created': 'Date published' }}
+          selectedSortId="-created"
+          onDoneClick={() => setShowSortBy(false)}
+        />
+      </>
+    );
+  }
+  const panels = () => [
+    ...screen.queryAllByTestId('panel-open').map(() => 'open'),
+    ...screen.queryAllByTestId('panel-closed').map(() => 'closed'),
+  ];
+
+  it('the sort sheet closes when the screen asks for the filter sheet, and back again', async () => {
+    await render(<BarHost />);
+    await fireEvent.press(screen.getByText('Sort by'));
+    expect(screen.getByTestId('sort-sheet')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Filter'));
+    expect(screen.queryByTestId('sort-sheet')).toBeNull();
+    expect(screen.getByTestId('filter-sheet')).toBeTruthy();
+    expect(panels()).toEqual(['open', 'closed']);
+    await fireEvent.press(screen.getByText('Sort by'));
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(screen.getByTestId('sort-sheet')).toBeTruthy();
+    expect(panels()).toEqual(['open', 'closed']);
+  });
+});
+
 describe('FilterContainer in its panel', () => {
   it('exists only while open and starts from the screen’s selection each time', async () => {
     function Host() {

@@ -5,7 +5,7 @@ import { Easing } from 'react-native-reanimated';
 import { Palette } from '@/common/shared/theme';
 
 export type SwipeUpProps = {
-  /** The screen asks for the sheet; the sheet expands when this turns true. */
+  /** The screen asks for the sheet: it expands when this turns true and closes when it turns false. */
   isOpen: boolean;
   /** The panel closed (Done, Reset, its handle or a swipe down): the screen clears its flag. */
   onClose?: () => void;
@@ -28,8 +28,13 @@ export function withSwipeUpContainer<Q extends object>(
       easing: Easing.inOut(Easing.ease),
     });
 
+    // The panel follows the flag both ways: another sheet asked for closes this one, also after a
+    // short swipe sprang it back open without telling the screen.
+    const wasOpen = useRef(false);
     useEffect(() => {
       if (isOpen) panel.current?.expand();
+      else if (wasOpen.current) panel.current?.close();
+      wasOpen.current = isOpen;
     }, [isOpen]);
 
     const close = useCallback(() => panel.current?.close(), []);

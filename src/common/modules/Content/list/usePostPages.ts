@@ -1,9 +1,12 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListBlogPost } from '@/common/shared/content';
-import { BlogPostsQuery } from '../list/blogPosts.documents';
-import type { BlogPostsData, BlogPostsVariables } from '../list/blogPostsTypes';
-import { LIMIT } from './constants';
+import { useLastGoodResult } from '@/common/shared/lists';
+import { BlogPostsQuery } from './blogPosts.documents';
+import type { BlogPostsData, BlogPostsVariables } from './blogPostsTypes';
+
+/** Posts per request. */
+export const LIMIT = 7;
 
 /** Where a page or a refresh failed: the list on screen stays, the failure goes to the report. */
 export type ListFailure = (error: unknown, what: 'page' | 'refresh') => void;
@@ -11,23 +14,24 @@ export type ListFailure = (error: unknown, what: 'page' | 'refresh') => void;
 type Paging = { key: string; inFlight: boolean; ended: boolean };
 
 const postsOf = (data: BlogPostsData | undefined): ListBlogPost[] =>
-  (data?.allPostsInfo?.blogPosts ?? []).filter((p): p is ListBlogPost => Boolean(p?.id));
+  (data?.allPostsInfo?.blogPosts ?? []).filter((p): p is ListBlogPost => typeof p?.id === 'string');
 
 /**
- * `BlogPostsQuery` of the first page, with further pages merged into it: one page at a time, and
- * none after a page that came back short, until a refresh or new variables.
+ * A university's posts by pages, as both content lists show them: `BlogPostsQuery` of the first
+ * page, with further pages merged into it one at a time, and none after a page that came back
+ * short, until a refresh or new variables. A failed page or refresh keeps the list shown.
  */
-export function useBlogPosts(
+export function usePostPages(
   variables: BlogPostsVariables,
   { skip = false, onFailure }: { skip?: boolean; onFailure: ListFailure },
 ) {
   const client = useApolloClient();
-  const { data, loading, error } = useQuery(BlogPostsQuery, {
-    variables,
-    skip,
-  });
-  const posts = postsOf(data);
   const key = JSON.stringify(variables);
+  const { data, loading, error } = useLastGoodResult(
+    key,
+    useQuery(BlogPostsQuery, { variables, skip }),
+  );
+  const posts = postsOf(data);
   const paging = useRef<Paging>({ key, inFlight: false, ended: false });
   if (paging.current.key !== key) paging.current = { key, inFlight: false, ended: false };
   const [refreshing, setRefreshing] = useState(false);
@@ -40,13 +44,14 @@ export function useBlogPosts(
     };
   }, []);
 
-  const held = useRef({ variables, count: posts.length, onFailure });
-  held.current = { variables, count: posts.length, onFailure };
+  const held = useRef({ variables, count: posts.length, skip, onFailure });
+  held.current = { variables, count: posts.length, skip, onFailure };
 
   const fetchMore = useCallback(async () => {
     const state = paging.current;
-    const { variables: vars, count } = held.current;
-    if (state.inFlight || state.ended || count < LIMIT) return;
+    const { variables: vars, count, skip: skipped } = held.current;
+    // One page at a time: the end of the list can be reached again before a page has arrived.
+    if (skipped || state.inFlight || state.ended || count < LIMIT) return;
     state.inFlight = true;
     try {
       const pageVariables = { ...vars, limit: LIMIT, offset: count };
@@ -57,8 +62,8 @@ export function useBlogPosts(
       });
       // Variables changed or a refresh came meanwhile: this page belongs to another list.
       if (paging.current !== state) return;
-      // Written under its own offset, the cache's policy appends it to the list by `updateQuery`'s
-      // rule: only this page's posts are written, not the whole list again.
+      // Written under its own offset, the cache's policy for `allPostsInfo` appends it to the
+      // list: only this page's posts are written, not the whole list again.
       if (page)
         client.cache.writeQuery({ query: BlogPostsQuery, variables: pageVariables, data: page });
       if ((page?.allPostsInfo?.blogPosts?.length ?? 0) < LIMIT) state.ended = true;
@@ -70,7 +75,8 @@ export function useBlogPosts(
   }, [client]);
 
   const refresh = useCallback(async () => {
-    const { variables: vars } = held.current;
+    const { variables: vars, skip: skipped } = held.current;
+    if (skipped) return;
     setRefreshing(true);
     try {
       await client.query({

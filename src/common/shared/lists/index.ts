@@ -1,0 +1,1 @@
+export { useLastGoodResult, type LastGoodResult } from './useLastGoodResult';
