@@ -59,8 +59,8 @@ function FeatureView({ feature, addDevice }: FeatureProps) {
 const FeatureScreen = compose(
   withQuery(hasUniversityFeatureQuery, {
     name: 'feature',
-    options: (props) => ({
-      variables: { universitySlug: String(props.slug), feature: 'enableQSS' },
+    options: (props: { slug: string }) => ({
+      variables: { universitySlug: props.slug, feature: 'enableQSS' },
     }),
   }),
   withMutation(AddDeviceMutation, { name: 'addDevice' }),

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { connect } from 'react-redux';
@@ -242,7 +242,7 @@ export default compose(
     defaultValue: false,
   }),
   withAnalytics,
-)(BlogPostsComponent) as ComponentType<{ onSelectPost: (post: ListBlogPost) => void }>;
+)(BlogPostsComponent);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
