@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { Me } from '@/core/store/types';
 import { alertFake } from '@/test-utils/fakes/alert';
+import { partialFake } from '@/test-utils/partialFake';
 import { message, renderChatPiece, signedInStore } from '../chatDecorTestUtils';
 import { ChatComponentView, type ChatScreenProps } from './ChatComponent';
 
@@ -25,7 +26,7 @@ function screenProps(change: Partial<ChatScreenProps> = {}): ChatScreenProps {
     navigation: { goBack: jest.fn(), navigate: jest.fn() },
     ...change,
   };
-  return props as ChatScreenProps;
+  return partialFake<ChatScreenProps>(props);
 }
 
 async function renderScreen(change: Partial<ChatScreenProps> = {}) {
