@@ -11,11 +11,13 @@ import { CurrentUniversityContext } from '@/core/university/CurrentUniversityPro
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
 import { useErrorReporting } from '@/services/error-reporting';
 import { FEATURE_FLAG, withUseBooleanFeatureFlag } from '@/services/feature-flags';
-import { ContentCard } from '../card';
+import { ContentCard } from '../card/ContentCard';
 import { BlogListPlaceholder } from '../list/BlogListPlaceholder';
 import { BlogsComingSoon } from '../list/BlogsComingSoon';
 import type { BlogPostsVariables } from '../list/blogPostsTypes';
-import { FilterContainerSheet, FilterSortButton, SortContainerSheet } from '../sheets';
+import FilterContainerSheet from '../sheets/FilterContainer';
+import { FilterSortButton } from '../sheets/FilterSortButton';
+import SortContainerSheet from '../sheets/SortContainer';
 import { INITIAL_SORT_ID, LIMIT, SORT_BY, type FacetKey, type FilteredFacet } from './constants';
 import {
   INITIAL_BOOKKEEPING,

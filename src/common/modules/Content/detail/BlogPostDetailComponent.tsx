@@ -23,7 +23,7 @@ import {
 } from '@/services/feature-flags';
 import { externalLinks } from '@/platform/linking';
 import type { WithGiven, Wrappable } from '@/services/wrapping';
-import BlogItemThumbnail from './BlogItemThumbnail';
+import { BlogItemThumbnail } from '@/common/shared/components/BlogItemThumbnail';
 import type { BlogPostDetailParams, BlogPostPreview, EditContentParams } from './blogPostTypes';
 import { NotApprovedBanner } from './NotApprovedBanner';
 import { POST_STATUS } from './postStatus';

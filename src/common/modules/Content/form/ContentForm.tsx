@@ -20,10 +20,16 @@ import { FEATURE_FLAG, VIDEO_CONTENT, useBooleanFeatureFlag } from '@/services/f
 import { makeVideoThumbnail } from '@/platform/video-thumbnail';
 import { alert } from '@/platform/alert';
 import getAssetImageUrl from '../body/getAssetImageUrl';
-import { extractFileNameFromDynamicLink, hydrateImageSource } from '../body';
-import { VideoUploadButton, useS3Upload, type WithS3UploadProps } from '../media';
-import { ContentEditorAndPreviewOverlay, VideoEditorAndPreviewOverlay } from '../preview';
-import { TopicDropdown } from '../topics';
+import { extractFileNameFromDynamicLink } from '../body/getAssetImageUrl';
+import { hydrateImageSource } from '../body/postBodyImages';
+import { VideoUploadButton } from '../media/VideoUploadButton';
+import { useS3Upload } from '../media/useS3Upload';
+import type { WithS3UploadProps } from '../media/withS3Upload';
+import {
+  ContentEditorAndPreviewOverlay,
+  VideoEditorAndPreviewOverlay,
+} from '../preview/EditorAndPreviewOverlay';
+import { TopicDropdown } from '../topics/TopicDropdown';
 import {
   EXCEPTION_MESSAGE,
   MEDIA_TYPE,
