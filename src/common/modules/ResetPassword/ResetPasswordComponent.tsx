@@ -77,8 +77,6 @@ const ResetPasswordContainer = withMutation(resetPasswordEmail, { name: 'sendEma
   ResetPasswordComponent,
 );
 
-export default ResetPasswordContainer;
-
 export const ResetPasswordLayout: RouteConfig = {
   screen: ResetPasswordContainer,
   navigationOptions: { headerShown: false },

@@ -170,8 +170,6 @@ export const ResetPasswordSetContainer = withMutation(requestResetPassword, {
   name: 'resetPassword',
 })(ResetPasswordSetComponent);
 
-export default ResetPasswordSetContainer;
-
 export const ResetPasswordSetLayout: RouteConfig = {
   screen: ResetPasswordSetContainer,
   navigationOptions: { headerShown: false },
