@@ -15,6 +15,46 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import layers from './eslint.layers.cjs';
 import globals from 'globals';
 
+// Casts that switch the checker off. A wrapped component is typed by its wrappers (`Wrappable`,
+// `@/services/wrapping`, and `compose`), so neither a component's type nor its props are cast.
+const COMPONENT_TYPES = '/^(ComponentType|FunctionComponent|FC|ComponentClass)$/';
+const CASTS = {
+  asNever: {
+    selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+    message: 'No `as never`: give the value its real type.',
+  },
+  asUnknownAs: {
+    selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+    message: 'No `as unknown as`: give the value its real type.',
+  },
+  asComponent: {
+    selector: `TSAsExpression > TSTypeReference.typeAnnotation:matches([typeName.name=${COMPONENT_TYPES}], [typeName.right.name=${COMPONENT_TYPES}])`,
+    message:
+      'No cast to a component type: type the wrappers (`Wrappable`, `compose`) so the component has its real props.',
+  },
+  propsAs: {
+    selector: [
+      'TSAsExpression > Identifier.expression[name="props"]',
+      'TSAsExpression > MemberExpression.expression[object.type="ThisExpression"][property.name="props"]',
+      'TSAsExpression > ObjectExpression.expression > SpreadElement > Identifier.argument[name="props"]',
+    ].join(', '),
+    message:
+      "No cast of a component's props: a wrapper takes a `Wrappable` and draws it with `WithGiven` props.",
+  },
+  anyComponent: {
+    selector: `TSTypeReference:matches([typeName.name=${COMPONENT_TYPES}], [typeName.right.name=${COMPONENT_TYPES}]) > TSTypeParameterInstantiation > TSAnyKeyword`,
+    message: 'No component of `any` props: name the props it takes.',
+  },
+};
+const restrictedCasts = (...names) => ['error', ...names.map((name) => CASTS[name])];
+
+// Files that keep one of the casts above, each with its reason.
+const CAST_LEFTOVERS = [
+  // A route's screen types its own route params; the stack navigators take the routes of a list
+  // with no param list of their own, so the record holds a screen of any props.
+  'src/common/shared/auth/routeConfig.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -88,17 +128,19 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
-          message: 'No `as never`: give the value its real type.',
-        },
-        {
-          selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
-          message: 'No `as unknown as`: give the value its real type.',
-        },
-      ],
+      'no-restricted-syntax': restrictedCasts(
+        'asNever',
+        'asUnknownAs',
+        'asComponent',
+        'propsAs',
+        'anyComponent',
+      ),
+    },
+  },
+  {
+    files: CAST_LEFTOVERS,
+    rules: {
+      'no-restricted-syntax': restrictedCasts('asNever', 'asUnknownAs', 'asComponent', 'propsAs'),
     },
   },
   {

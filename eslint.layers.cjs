@@ -92,6 +92,21 @@ const layersConfig = {
             message:
               'A feature is reached only through its index.ts ({{ to.elementPath }}/index.ts), not {{ dependency.source }}',
           },
+          {
+            // The index is the feature's face to the others; inside, it is one import away from a cycle.
+            from: { element: { type: 'feature' } },
+            disallow: {
+              to: {
+                element: {
+                  type: 'feature',
+                  captured: { feature: '{{ from.captured.feature }}' },
+                  fileInternalPath: 'index.ts',
+                },
+              },
+            },
+            message:
+              "Inside a feature, import the file itself, not the feature's own index ({{ dependency.source }})",
+          },
           ...[
             ['design-system', '!index.ts'],
             // The chat kit's theme has an entry of its own, so the app's root loads no kit component.

@@ -65,6 +65,11 @@ const forbidden: [file: string, reason: RegExp][] = [
   ['src/common/modules/Beta/deepImport.ts', /only through its index\.ts/],
   ['src/common/modules/Beta/deepRelativeImport.ts', /only through its index\.ts.*\.\.\/Alpha/],
   ['src/app/deepImport.ts', /only through its index\.ts/],
+  [
+    'src/common/modules/Alpha/ownIndex.ts',
+    /not the feature's own index \(@\/common\/modules\/Alpha\)/,
+  ],
+  ['src/common/modules/Alpha/ownIndexRelative.ts', /not the feature's own index \(\.\)/],
   ['src/common/shared/kitInternals.ts', /through its index \(@\/design-system\)/],
   ['src/common/modules/Beta/chatKitInternals.ts', /through its index \(@\/chat-ui\)/],
   [

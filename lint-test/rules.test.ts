@@ -36,6 +36,88 @@ describe('casts that switch the checker off', () => {
     expected.forEach((start, i) => expect(messages[i]).toMatch(start));
   });
 
+  const AS_COMPONENT =
+    "import type { ComponentType } from 'react';\nexport const C = (() => null) as ComponentType<{ a: string }>;\n";
+  const AS_QUALIFIED =
+    "import type React from 'react';\nexport const C = (() => null) as React.FunctionComponent<{ a: string }>;\n";
+  const PROPS_AS = 'export function inner<P>(props: Omit<P, "a">) {\n  return props as P;\n}\n';
+  const THIS_PROPS_AS =
+    'export class K<P> {\n  props = {};\n  view() {\n    return this.props as P;\n  }\n}\n';
+  const SPREAD_PROPS_AS =
+    'export function inner<P>(props: Omit<P, "a">) {\n  return { ...props, a: 1 } as P;\n}\n';
+  const ANY_COMPONENT =
+    "import type { ComponentType } from 'react';\n// eslint-disable-next-line @typescript-eslint/no-explicit-any\nexport type Screen = ComponentType<any>;\n";
+  const OTHER_PROPS =
+    'export const size = (node: { props: object }) => node.props as { a?: number };\n';
+
+  it.each([
+    [
+      'a cast to a component type',
+      AS_COMPONENT,
+      'src/app/example.ts',
+      ['No cast to a component type'],
+    ],
+    [
+      'a cast to a qualified one',
+      AS_QUALIFIED,
+      'src/core/example.ts',
+      ['No cast to a component type'],
+    ],
+    [
+      "a cast of a component's props",
+      PROPS_AS,
+      'src/services/example.ts',
+      ["No cast of a component's props"],
+    ],
+    [
+      "a cast of a class component's props",
+      THIS_PROPS_AS,
+      'src/core/example.ts',
+      ["No cast of a component's props"],
+    ],
+    [
+      'a cast of props spread with more',
+      SPREAD_PROPS_AS,
+      'src/common/modules/X/example.ts',
+      ["No cast of a component's props"],
+    ],
+    [
+      'a component of any props',
+      ANY_COMPONENT,
+      'src/design-system/example.ts',
+      ['No component of `any` props'],
+    ],
+    [
+      'a component of any props in a test',
+      ANY_COMPONENT,
+      'src/core/example.test.ts',
+      ['No component of `any` props'],
+    ],
+    ['the props of another value', OTHER_PROPS, 'src/core/example.ts', []],
+    [
+      'a cast to a component type in a platform facade',
+      AS_COMPONENT,
+      'src/platform/example/index.ts',
+      [],
+    ],
+    [
+      'a component of any props in a listed leftover',
+      ANY_COMPONENT,
+      'src/common/shared/auth/routeConfig.ts',
+      [],
+    ],
+    [
+      'a cast of props in a listed leftover',
+      PROPS_AS,
+      'src/common/shared/auth/routeConfig.ts',
+      ["No cast of a component's props"],
+    ],
+  ])('%s', (_case, code, filePath, expected) => {
+    const messages = restrictedSyntax(code, filePath);
+    expect(messages).toHaveLength(expected.length);
+    expected.forEach((start, i) => expect(messages[i]).toMatch(start));
+  });
+
   it('leaves generated files alone', () => {
     const run = spawnSync(
       ESLINT,

@@ -6,12 +6,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type Pusher from 'pusher-js';
-import {
-  ChatHeaderQuery,
-  MessagesQuery,
-  withChatData,
+import { ChatHeaderQuery, MessagesQuery } from '@/common/modules/Chat/data/chat.documents';
+import withChatData, {
   type ChatComponentProps,
-} from '@/common/modules/Chat';
+} from '@/common/modules/Chat/data/withChatComponent';
 import { createClient } from '@/core/api/createClient';
 import { envConfig } from '@/core/env/EnvConfig';
 import { connect } from '@/core/realtime/Messenger';

@@ -106,5 +106,3 @@ export const ReleaseAlertComponent = compose(
   withErrorReporting,
   connect(mapState, { toggleReleaseAlert }),
 )(ReleaseAlertView);
-
-export default ReleaseAlertComponent;

@@ -1,11 +1,9 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Box, View } from '@/design-system';
 import type { Align, SequencePosition } from './sequencePosition';
 
 export interface MessageRowProps {
   children?: ReactNode;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  as?: ComponentType<any>;
   align?: Align;
   avatar?: ReactNode;
   position?: SequencePosition;
@@ -17,7 +15,6 @@ export interface MessageRowProps {
 /** One message row: the avatar on the sender's edge, then the bubble with its add-ons. */
 export function MessageRow({
   children,
-  as,
   align = 'left',
   avatar,
   position,
@@ -29,7 +26,6 @@ export function MessageRow({
   const endsRun = position === 'bottom' || position === 'orphan';
   return (
     <Box
-      as={as}
       testID="messageRow"
       display="flex"
       paddingX={['xxsmall', 'xsmall', 'small']}

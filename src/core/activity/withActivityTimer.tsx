@@ -1,6 +1,7 @@
-import { Component, memo, type ComponentType } from 'react';
+import { Component, memo, type ComponentType, type ReactNode } from 'react';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { useAuthStateProps, type WithAuthStateProps } from '@/core/session/AuthContext';
+import type { WithGiven, Wrappable } from '@/services/wrapping';
 import { InactivityDetector } from './InactivityDetector';
 
 export type ActivityTimerProps = {
@@ -12,8 +13,11 @@ const TICK_MS = 1000;
 
 /** Counts the seconds the user is active on the wrapped screen. */
 export function withActivityTimer(inactivitySeconds = 10, resetOnActivity = true) {
-  return <P extends ActivityTimerProps>(Screen: ComponentType<P>) => {
-    class ActivityTimer extends Component<Omit<P, keyof ActivityTimerProps>> {
+  return <P extends object>(Screen: Wrappable<P, ActivityTimerProps & WithAuthStateProps>) => {
+    type Given = ActivityTimerProps & WithAuthStateProps;
+    const Inner: ComponentType<WithGiven<P, Given>> = Screen;
+    // The timer draws the screen through `render`, which the session's connection below gives it.
+    class ActivityTimer extends Component<{ render: (timer: ActivityTimerProps) => ReactNode }> {
       appState: AppStateStatus = AppState.currentState;
       activeTimerId: ReturnType<typeof setInterval> | null = null;
       activeSeconds = 0;
@@ -76,21 +80,15 @@ export function withActivityTimer(inactivitySeconds = 10, resetOnActivity = true
       render() {
         return (
           <InactivityDetector timeForInactivity={1000} onAction={this.onUserActivity}>
-            <Screen
-              {...(this.props as P)}
-              resetTimer={this.resetTimer}
-              stopTimer={this.stopTimer}
-            />
+            {this.props.render({ resetTimer: this.resetTimer, stopTimer: this.stopTimer })}
           </InactivityDetector>
         );
       }
     }
     // Connected to the session like withAuthState.
-    function WithActivityTimer(
-      props: Omit<P, keyof ActivityTimerProps | keyof WithAuthStateProps>,
-    ) {
+    function WithActivityTimer(props: Omit<P, keyof Given>) {
       const session = useAuthStateProps();
-      return <ActivityTimer {...({ ...props, ...session } as Omit<P, keyof ActivityTimerProps>)} />;
+      return <ActivityTimer render={(timer) => <Inner {...props} {...session} {...timer} />} />;
     }
     return memo(WithActivityTimer);
   };

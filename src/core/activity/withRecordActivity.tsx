@@ -1,6 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useEffect, type ComponentType } from 'react';
+import type { MutationOf } from '@/core/api/graphqlWrappers';
 import type { AuthState, Me } from '@/core/store/types';
+import type { WithGiven, Wrappable } from '@/services/wrapping';
 import { RecordActivityMutation } from './activity.documents';
 
 export type ActivitySource = { slug: string; type: 'university' };
@@ -27,13 +29,16 @@ export function deriveActivitySource(props: SourceProps): ActivitySource | undef
   return slug ? { slug, type: 'university' } : undefined;
 }
 
+type RecordActivityProps = { recordActivity: MutationOf<typeof RecordActivityMutation> };
+
 /** Records that the user opened the wrapped screen, once per mount. */
 export function withRecordActivity(app: string, activity: string, activitySource?: ActivitySource) {
-  return <P extends object>(Screen: ComponentType<P>) =>
-    function WithRecordActivity(props: P) {
+  return <P extends object>(Screen: Wrappable<P, RecordActivityProps>) => {
+    const Inner: ComponentType<WithGiven<P, RecordActivityProps>> = Screen;
+    return function WithRecordActivity(props: Omit<P, 'recordActivity'>) {
       const [recordActivity] = useMutation(RecordActivityMutation);
       useEffect(() => {
-        const source = activitySource ?? deriveActivitySource(props as SourceProps);
+        const source = activitySource ?? deriveActivitySource(props);
         recordActivity({
           variables: { app, activity, activitySource: source ? JSON.stringify(source) : undefined },
         }).catch(() => {
@@ -42,6 +47,7 @@ export function withRecordActivity(app: string, activity: string, activitySource
         // Once per mount, with the inputs of that mount.
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
-      return <Screen {...props} recordActivity={recordActivity} />;
+      return <Inner {...props} recordActivity={recordActivity} />;
     };
+  };
 }

@@ -59,8 +59,8 @@ function FeatureView({ feature, addDevice }: FeatureProps) {
 const FeatureScreen = compose(
   withQuery(hasUniversityFeatureQuery, {
     name: 'feature',
-    options: (props) => ({
-      variables: { universitySlug: String(props.slug), feature: 'enableQSS' },
+    options: (props: { slug: string }) => ({
+      variables: { universitySlug: props.slug, feature: 'enableQSS' },
     }),
   }),
   withMutation(AddDeviceMutation, { name: 'addDevice' }),
@@ -118,5 +118,17 @@ describe('withQuery, withMutation and compose', () => {
     // @ts-expect-error: the mutation is supplied as a function, not a text
     compose(withMutation(AddDeviceMutation, { name: 'addDevice' }))(MistypedView);
     expect(withoutSlug).toBeTruthy();
+  });
+
+  it('a wrapper alone removes what it gives and refuses a component that takes it in another type', () => {
+    const Bound = withMutation(AddDeviceMutation, { name: 'addDevice' })(
+      (_props: { addDevice: MutationOf<typeof AddDeviceMutation>; label: string }) => null,
+    );
+    const bound = <Bound label="x" />;
+    // @ts-expect-error: `label` is still the component's own
+    const unlabelled = <Bound />;
+    // @ts-expect-error: the mutation is given as a function, not a text
+    withMutation(AddDeviceMutation, { name: 'addDevice' })((_props: { addDevice: string }) => null);
+    expect([bound, unlabelled]).toHaveLength(2);
   });
 });

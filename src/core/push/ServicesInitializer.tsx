@@ -237,8 +237,6 @@ export const ServicesInitializer = compose(
   connect(mapState, { setMeFn: setMe, clearAuthFn: clearAuth, setAuthTokenFn: setAuthToken }),
 )(WithBindings);
 
-export default ServicesInitializer;
-
 /** Test seam: forgets that the local callback was configured. */
 export function resetServicesForTesting() {
   localCallbackConfigured = false;

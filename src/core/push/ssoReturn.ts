@@ -1,5 +1,4 @@
 export const SSO_RETURN_SCHEME = 'zezudurodezi://';
-export const SSO_RETURN_ROUTE = '/auth/:code';
 
 function decode(text: string): string | undefined {
   try {

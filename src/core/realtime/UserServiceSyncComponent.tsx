@@ -110,5 +110,3 @@ export const UserServiceSyncComponent = compose(
   withAnalytics,
   connectStore(mapState, { setPusherObject, setConnectionState }),
 )(WithServices);
-
-export default UserServiceSyncComponent;

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 import type { AnyUser, AuthState, Me, RootState } from '@/core/store/types';
+import type { WithGiven, Wrappable } from '@/services/wrapping';
 import { holdsToken } from './sessionRules';
 
 export type AuthContextValue = {
@@ -52,12 +53,12 @@ export function useAuthStateProps(): WithAuthStateProps {
 }
 
 /** Gives a component the session slice as `authState` and `me`. */
-export function withAuthState<P extends WithAuthStateProps>(Component: ComponentType<P>) {
+export function withAuthState<P extends object>(Component: Wrappable<P, WithAuthStateProps>) {
+  const Inner: ComponentType<WithGiven<P, WithAuthStateProps>> = Component;
   // Memoised like a store connection: it renders again when its props or the session change.
   function WithAuthState(props: Omit<P, keyof WithAuthStateProps>) {
     const session = useAuthStateProps();
-    const bound = { ...props, ...session } as P;
-    return <Component {...bound} />;
+    return <Inner {...props} {...session} />;
   }
   WithAuthState.displayName = `withAuthState(${Component.displayName ?? Component.name ?? 'Component'})`;
   return memo(WithAuthState);

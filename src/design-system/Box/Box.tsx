@@ -26,8 +26,8 @@ export interface BoxOwnProps extends Omit<
   shadow?: Responsive<string>;
   /** Box props laid over the others while the element has the input focus. */
   _focus?: Partial<BoxOwnProps>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  as?: ComponentType<any>;
+  /** Drawn in place of the view (a pressable): it takes the view's props and those passed through. */
+  as?: ComponentType<ViewProps>;
   children?: ReactNode;
 }
 
@@ -75,8 +75,7 @@ export const Box = forwardRef(function Box(props: BoxProps, ref: Ref<RNView>) {
 
   const element = (
     <BoxElement
-      // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      as={as as ComponentType<any> | undefined}
+      as={as}
       ref={ref}
       {...rest}
       {...focusHandlers}

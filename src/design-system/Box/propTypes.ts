@@ -34,8 +34,9 @@ export function checkProps(
   props: object,
 ) {
   if (!__DEV__) return;
+  const record: Record<string, unknown> = Object.fromEntries(Object.entries(props));
   for (const [name, check] of Object.entries(checks)) {
-    const message = check(props as Record<string, unknown>, name, componentName);
+    const message = check(record, name, componentName);
     if (message) console.warn(`Warning: Failed prop type: ${message}`);
   }
 }

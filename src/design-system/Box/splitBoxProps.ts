@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { ViewProps } from 'react-native';
 import type { BoxStyleRecord } from './styles';
 
 const styleProps = [
@@ -68,7 +69,7 @@ const given = (value: unknown) => value !== undefined && value !== null && value
 
 /** Divides a Box's props into the component to render, the style props and the rest. */
 export function splitBoxProps(props: Record<string, unknown>): {
-  as: ComponentType<never> | undefined;
+  as: ComponentType<ViewProps> | undefined;
   styled: BoxStyleRecord;
   [prop: string]: unknown;
 } {

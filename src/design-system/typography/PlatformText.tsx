@@ -5,6 +5,6 @@ import { Text, type TextProps } from 'react-native';
  * The platform text, looked up when it is drawn rather than when a module is loaded, so an
  * app-wide patch of the text element installed at start-up reaches the kit's texts too.
  */
-export function PlatformText(props: TextProps & { ref?: Ref<unknown> }) {
-  return <Text {...(props as TextProps)} />;
+export function PlatformText({ ref, ...props }: TextProps & { ref?: Ref<Text> }) {
+  return <Text ref={ref} {...props} />;
 }

@@ -15,7 +15,7 @@ export { AnalyticsProvider } from './AnalyticsProvider';
 export type { AnalyticsProviderProps } from './AnalyticsProvider';
 export { TRACK_DELAY_MS } from './createAnalyticsValue';
 export { useAnalytics } from './useAnalytics';
-export { withAnalytics } from './withAnalytics';
+export { useAnalyticsProp, withAnalytics } from './withAnalytics';
 export type { AnalyticsProp } from './withAnalytics';
 export { AnalyticsValue } from './AnalyticsValue';
 export type { AnalyticsValueProps } from './AnalyticsValue';

@@ -5,6 +5,7 @@ import {
   type AnalyticsContextValue,
   type StrictEvents,
 } from './AnalyticsContext';
+import type { WithGiven, Wrappable } from '../wrapping';
 import { getStrictEvents } from './strictEventDispatchBuilders';
 
 /** What `withAnalytics` hands a screen: strict events over the shared catalogue only. */
@@ -15,21 +16,29 @@ export type AnalyticsProp = {
   setAnalyticsValue: AnalyticsContextValue['setAnalyticsValue'];
 };
 
-export function withAnalytics<P extends { analytics: AnalyticsProp }>(Screen: ComponentType<P>) {
+type WithAnalyticsProps = { analytics: AnalyticsProp };
+
+/** What `withAnalytics` gives, for a wrapper that gives it among other props. */
+export function useAnalyticsProp(): AnalyticsProp {
+  const { trackEvent, setUser, unsetUser, setAnalyticsValue } = useContext(AnalyticsContext);
+  // Built once per provider: the context keeps its functions for the provider's life, and a
+  // screen drawn at every chat message would otherwise build some forty closures each time.
+  return useMemo<AnalyticsProp>(
+    () => ({
+      events: getStrictEvents(trackEvent, sharedEvents),
+      setUser,
+      unsetUser,
+      setAnalyticsValue,
+    }),
+    [trackEvent, setUser, unsetUser, setAnalyticsValue],
+  );
+}
+
+export function withAnalytics<P extends object>(Screen: Wrappable<P, WithAnalyticsProps>) {
+  const Inner: ComponentType<WithGiven<P, WithAnalyticsProps>> = Screen;
   function WithAnalytics(props: Omit<P, 'analytics'>) {
-    const { trackEvent, setUser, unsetUser, setAnalyticsValue } = useContext(AnalyticsContext);
-    // Built once per provider: the context keeps its functions for the provider's life, and a
-    // screen drawn at every chat message would otherwise build some forty closures each time.
-    const analytics = useMemo<AnalyticsProp>(
-      () => ({
-        events: getStrictEvents(trackEvent, sharedEvents),
-        setUser,
-        unsetUser,
-        setAnalyticsValue,
-      }),
-      [trackEvent, setUser, unsetUser, setAnalyticsValue],
-    );
-    return <Screen {...(props as P)} analytics={analytics} />;
+    const analytics = useAnalyticsProp();
+    return <Inner {...props} analytics={analytics} />;
   }
   WithAnalytics.displayName = `withAnalytics(${Screen.displayName ?? Screen.name ?? 'Component'})`;
   return WithAnalytics;

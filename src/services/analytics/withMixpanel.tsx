@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { initAnalyticsClient, type AnalyticsClient } from '@/platform/analytics';
 import { reportError } from '@/services/error-reporting';
+import type { WithGiven, Wrappable } from '../wrapping';
 import type { MixpanelRecord } from './types';
 
 export const MIXPANEL_INIT_TIMEOUT_MS = 10_000;
@@ -58,10 +59,13 @@ export function connectMixpanel(token: string | undefined | null): Promise<Mixpa
  * Draws nothing until the analytics client has started (or given up), then `Component` with
  * `mixpanel`. `readToken` gives the project token of the environment in use when it mounts.
  */
-export function withMixpanel<P extends { mixpanel: MixpanelRecord }>(
-  Component: ComponentType<P>,
+type WithMixpanelProps = { mixpanel: MixpanelRecord };
+
+export function withMixpanel<P extends object>(
+  Component: Wrappable<P, WithMixpanelProps>,
   readToken: () => string | undefined,
 ) {
+  const Inner: ComponentType<WithGiven<P, WithMixpanelProps>> = Component;
   function WithMixpanel(props: Omit<P, 'mixpanel'>) {
     const [mixpanel, setMixpanel] = useState<MixpanelRecord | null>(null);
     // One start per mount, even when effects run twice in development.
@@ -79,7 +83,7 @@ export function withMixpanel<P extends { mixpanel: MixpanelRecord }>(
     }, []);
 
     if (!mixpanel) return null;
-    return <Component {...(props as P)} mixpanel={mixpanel} />;
+    return <Inner {...props} mixpanel={mixpanel} />;
   }
   WithMixpanel.displayName = `withMixpanel(${Component.displayName ?? Component.name ?? 'Component'})`;
   return WithMixpanel;

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { WithGiven, Wrappable } from '../wrapping';
 import { useErrorReporting } from './useErrorReporting';
 import type { ErrorReportingContextValue } from './types';
 
@@ -7,10 +8,13 @@ export interface WithErrorReportingProps {
 }
 
 /** Gives `Screen` the input `errorReporting` with `reportError` and `logMessage`. */
-export function withErrorReporting<P extends WithErrorReportingProps>(Screen: ComponentType<P>) {
+export function withErrorReporting<P extends object>(
+  Screen: Wrappable<P, WithErrorReportingProps>,
+) {
+  const Inner: ComponentType<WithGiven<P, WithErrorReportingProps>> = Screen;
   function WithErrorReporting(props: Omit<P, keyof WithErrorReportingProps>) {
     const errorReporting = useErrorReporting();
-    return <Screen {...(props as P)} errorReporting={errorReporting} />;
+    return <Inner {...props} errorReporting={errorReporting} />;
   }
   WithErrorReporting.displayName = `withErrorReporting(${Screen.displayName ?? Screen.name ?? 'Component'})`;
   return WithErrorReporting;

@@ -5,7 +5,8 @@ import {
 } from '@/common/modules/SwitchUniversity';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
 import { HeaderTitle, headerStyle, switcherScreenOptions } from '@/common/shared/navigation';
-import { BlogPostDetailLayout, type BlogPostDetailParams } from './detail';
+import { BlogPostDetailLayout } from './detail/BlogPostDetailLayout';
+import type { BlogPostDetailParams } from './detail/blogPostTypes';
 import { BlogPostsScreen } from './browse/BlogPostsScreen';
 
 type ApplicantBlogParams = {

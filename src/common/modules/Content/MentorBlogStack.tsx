@@ -3,7 +3,7 @@ import { HeaderLeftBackButton, HeaderTitle, headerStyle } from '@/common/shared/
 import { CreateContentComponent } from './create/CreateContentComponent';
 import { EditContentComponent } from './create/EditContentComponent';
 import type { RouteConfig } from '@/common/shared/auth/routeConfig';
-import { BlogPostDetailLayout } from './detail';
+import { BlogPostDetailLayout } from './detail/BlogPostDetailLayout';
 import type { BlogPostDetailParams } from './detail/blogPostTypes';
 import { CreatePostContainer } from './legacy/CreatePostContainer';
 import { ContentPosts } from './list/ContentPosts';

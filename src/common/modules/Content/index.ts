@@ -1,8 +1,4 @@
+// The feature's stacks and the screen other stacks open; the rest is reached inside the feature.
 export { ApplicantBlogStack } from './ApplicantBlogStack';
 export { MentorBlogStack } from './MentorBlogStack';
-export * from './body';
-export * from './detail';
-export * from './editor';
-export * from './media';
-export * from './preview';
-export * from './topics';
+export { BlogPostDetailLayout } from './detail/BlogPostDetailLayout';

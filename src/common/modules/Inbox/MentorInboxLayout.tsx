@@ -10,27 +10,31 @@ import { compose } from '@/core/api/compose';
 import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import type { Me, RootState } from '@/core/store/types';
 import { useSelector } from 'react-redux';
-import { MentorInboxComponent, type MentorInboxComponentProps } from './MentorInboxComponent';
-import { useMentorInbox } from './useMentorInbox';
+import type { WithGiven, Wrappable } from '@/services/wrapping';
+import { MentorInboxComponent } from './MentorInboxComponent';
+import { useMentorInbox, type MentorInboxProps } from './useMentorInbox';
 
 // The store connection: the session's user, from which the activity record reads the university.
-function withMe<P extends { me?: Me | false }>(Screen: ComponentType<P>) {
+function withMe<P extends object>(Screen: Wrappable<P, { me: Me | false }>) {
+  const Inner: ComponentType<WithGiven<P, { me: Me | false }>> = Screen;
   return function WithMe(props: Omit<P, 'me'>) {
     const me = useSelector((state: RootState) => state.authState.me);
-    return <Screen {...(props as P)} me={me} />;
+    return <Inner {...props} me={me} />;
   };
 }
 
-function withClient<P extends { client?: ApolloClient }>(Screen: ComponentType<P>) {
+function withClient<P extends object>(Screen: Wrappable<P, { client: ApolloClient }>) {
+  const Inner: ComponentType<WithGiven<P, { client: ApolloClient }>> = Screen;
   return function WithClient(props: Omit<P, 'client'>) {
-    return <Screen {...(props as P)} client={useApolloClient()} />;
+    return <Inner {...props} client={useApolloClient()} />;
   };
 }
 
 // The query binding: the inbox's first page, then what the screen is given of it.
-function withMentorInbox<P extends MentorInboxComponentProps>(Screen: ComponentType<P>) {
-  return function WithMentorInbox(props: P) {
-    return <Screen {...props} {...useMentorInbox()} />;
+function withMentorInbox<P extends object>(Screen: Wrappable<P, MentorInboxProps>) {
+  const Inner: ComponentType<WithGiven<P, MentorInboxProps>> = Screen;
+  return function WithMentorInbox(props: Omit<P, keyof MentorInboxProps>) {
+    return <Inner {...props} {...useMentorInbox()} />;
   };
 }
 
@@ -41,7 +45,7 @@ export const MentorInboxScreen = compose(
   withMentorInbox,
   withRecordActivity('mobile', 'Inbox'),
   withDynamicLinks,
-)(MentorInboxComponent) as ComponentType<{ onSelect: MentorInboxComponentProps['onSelect'] }>;
+)(MentorInboxComponent);
 
 type Navigation = { navigation: StackNavigationProp<ParamListBase> };
 

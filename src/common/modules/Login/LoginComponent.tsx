@@ -1,6 +1,6 @@
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
@@ -214,7 +214,7 @@ export const LoginContainer = compose(
   withDynamicLinks,
   withLDClient,
   withUseBooleanFeatureFlag({ featureFlag: SSO_LOGIN.key, defaultValue: false }),
-)(LoginComponent) as ComponentType<{ navigation: StackNavigationProp<ParamListBase> }>;
+)(LoginComponent);
 
 export const LoginLayout: RouteConfig = {
   screen: LoginContainer,

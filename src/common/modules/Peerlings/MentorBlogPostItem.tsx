@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { BlogItemThumbnail } from '@/common/modules/Content';
+import { BlogItemThumbnail } from '@/common/shared/components/BlogItemThumbnail';
 import { Icon } from '@/common/shared/components';
 import { Palette, Subtitle1, fontOptions, fontType } from '@/common/shared/theme';
 import type { ListBlogPost } from './peerlings.documents';

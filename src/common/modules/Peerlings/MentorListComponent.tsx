@@ -1,6 +1,6 @@
 import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, type ComponentType } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { ErrorFallback } from '@/common/shared/components/ErrorFallback';
 import { HeaderTitle, headerStyle } from '@/common/shared/navigation';
@@ -64,10 +64,7 @@ export function MentorListView({ navigation, route, analytics }: MentorListProps
 }
 
 /** The directory screen. */
-export const MentorListComponent = compose(
-  withDynamicLinks,
-  withAnalytics,
-)(MentorListView) as ComponentType<Omit<MentorListProps, 'analytics'>>;
+export const MentorListComponent = compose(withDynamicLinks, withAnalytics)(MentorListView);
 
 export const MentorListLayout = {
   screen: MentorListComponent,

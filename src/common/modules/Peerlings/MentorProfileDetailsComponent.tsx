@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ComponentType } from 'react';
+import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { compose } from '@/core/api/compose';
 import type { FeatureConfigState } from '@/core/store/types';
@@ -83,9 +83,7 @@ export function MentorProfileDetailsView({
 export const MentorProfileDetailsComponent = compose(
   withFeatureConfigState,
   withAnalytics,
-)(MentorProfileDetailsView) as ComponentType<
-  Omit<MentorProfileDetailsProps, 'analytics' | 'featureConfigState'> & { navigation?: unknown }
->;
+)(MentorProfileDetailsView);
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: 'white' },

@@ -23,7 +23,6 @@ type ScreenProps = { navigation: Navigation; route: Route };
 function MentorProfileDetailsScreen({ navigation, route }: ScreenProps) {
   return (
     <MentorProfileDetailsComponent
-      navigation={navigation}
       route={route}
       mentorId={route.params?.mentor?.id ?? ''}
       onPressChatNow={(opponentId: string, chatGroupId: string) =>

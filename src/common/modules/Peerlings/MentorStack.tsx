@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { lazyRoute } from '@/common/shared/navigation/lazyScreen';
 import {
   SwitchUniversityLayout,
@@ -44,7 +43,7 @@ export function MentorStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={config.screen as ComponentType}
+          component={config.screen}
           options={config.navigationOptions}
         />
       ))}

@@ -8,7 +8,6 @@ import type {
   MentorListQueryVariables,
   MentorProfileQueryResult,
   MentorProfileQueryVariables,
-  ProfileCustomAttributesFragment,
 } from './peerlings.documents.generated';
 
 export type { MentorListQueryResult, MentorListQueryVariables };
@@ -90,8 +89,6 @@ export type ListBlogPost = Omit<Post, 'id'> & { id: string };
 
 type PublicMentor = NonNullable<MentorProfileQueryResult['publicMentor']>;
 type Peerling = NonNullable<MentorProfileQueryResult['peerling']>;
-
-export type CustomAttribute = ProfileCustomAttributesFragment;
 
 /** The person a profile shows: the public ambassador profile or the staff profile. */
 export type ProfileRecord = Partial<Omit<PublicMentor, 'id' | 'firstName' | 'profilePhoto'>> &

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Pressable, StatusBar, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthButton } from '@/common/shared/auth/AuthButton';
@@ -75,9 +75,7 @@ export function ResetPasswordComponent({ sendEmail, navigation }: ResetPasswordP
 
 const ResetPasswordContainer = withMutation(resetPasswordEmail, { name: 'sendEmail' })(
   ResetPasswordComponent,
-) as ComponentType<{ navigation: StackNavigationProp<ParamListBase> }>;
-
-export default ResetPasswordContainer;
+);
 
 export const ResetPasswordLayout: RouteConfig = {
   screen: ResetPasswordContainer,

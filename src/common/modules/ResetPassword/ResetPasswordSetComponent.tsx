@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthButton } from '@/common/shared/auth/AuthButton';
@@ -168,9 +168,7 @@ const styles = StyleSheet.create({
 
 export const ResetPasswordSetContainer = withMutation(requestResetPassword, {
   name: 'resetPassword',
-})(ResetPasswordSetComponent) as ComponentType<Pick<ResetPasswordSetProps, 'navigation' | 'route'>>;
-
-export default ResetPasswordSetContainer;
+})(ResetPasswordSetComponent);
 
 export const ResetPasswordSetLayout: RouteConfig = {
   screen: ResetPasswordSetContainer,

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StatusBar, Text as NativeText } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
@@ -209,10 +209,7 @@ export function SSOLogin({
 
 const mapState = (state: RootState) => ({ ssoUniSlug: state.authState.uniSlug });
 
-const SSOLoginContainer = compose(
-  connect(mapState, { setUniSSOSlug }),
-  withDynamicLinks,
-)(SSOLogin) as ComponentType<Pick<SSOLoginProps, 'navigation' | 'route'>>;
+const SSOLoginContainer = compose(connect(mapState, { setUniSSOSlug }), withDynamicLinks)(SSOLogin);
 
 export default SSOLoginContainer;
 

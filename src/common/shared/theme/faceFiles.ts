@@ -9,7 +9,5 @@ export interface FaceFile {
   italic: boolean;
 }
 
-export const FONT_PACKAGE_DIR: string = data.packageDir;
-
 /** By face name, as in the family names "Nunito SemiBold", "Nunito Bold Italic". */
 export const faceFiles: Record<string, FaceFile> = data.faces;

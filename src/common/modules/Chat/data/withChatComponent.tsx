@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { compose } from '@/core/api/compose';
 import { Messenger } from '@/core/realtime/Messenger';
-import { withAuthState } from '@/core/session/AuthContext';
+import { withAuthState, type WithAuthStateProps } from '@/core/session/AuthContext';
 import type { AuthState, Me } from '@/core/store/types';
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
 import { withErrorReporting, type ErrorReportingContextValue } from '@/services/error-reporting';
+import type { WithGiven, Wrappable } from '@/services/wrapping';
 import type { SendMessageVariables } from './chat.documents';
 import {
   withMessageListener,
@@ -50,7 +51,10 @@ export type ChatComponentProps = ChatDataProps & {
  * the conversation opens, when its id changes and when the connection comes up; what the channel
  * missed meanwhile is fetched again.
  */
-export function withChatComponent<P extends ChatComponentProps>(Screen: ComponentType<P>) {
+type Handlers = Omit<ChatComponentProps, keyof ChatDataProps>;
+
+export function withChatComponent<P extends ChatDataProps>(Screen: Wrappable<P, Handlers>) {
+  const Inner: ComponentType<WithGiven<P, Handlers>> = Screen;
   return function WithChatComponent(props: Omit<P, 'onSendMessage' | 'onReadMessage'>) {
     const latest = useRef(props);
     latest.current = props;
@@ -98,19 +102,20 @@ export function withChatComponent<P extends ChatComponentProps>(Screen: Componen
     // Leaving the conversation sends a mark still gathered.
     useEffect(() => () => reads.flush(), [reads]);
 
-    return <Screen {...(props as P)} onSendMessage={onSendMessage} onReadMessage={reads.mark} />;
+    return <Inner {...props} onSendMessage={onSendMessage} onReadMessage={reads.mark} />;
   };
 }
 
 // `withAuthState` as a function component, the shape the other wrappers have.
-function withSession<P extends { authState: AuthState; me: Me | false }>(Screen: ComponentType<P>) {
+function withSession<P extends object>(Screen: Wrappable<P, WithAuthStateProps>) {
   const Connected = withAuthState(Screen);
   return function WithSession(props: Omit<P, 'authState' | 'me'>) {
     return <Connected {...props} />;
   };
 }
 
-const chatDataStack = compose(
+/** The chat screen's data wrappers, outermost first. */
+export const chatDataWrappers = [
   withSession,
   withAnalytics,
   withSendMessage,
@@ -120,11 +125,11 @@ const chatDataStack = compose(
   withMessagesQuery,
   withReadChat,
   withChatComponent,
-);
+] as const;
 
 /** The chat screen's whole data stack, outermost first; the screen is given its route. */
 export default function withChatData(
   View: ComponentType<ChatComponentProps>,
 ): ComponentType<ChatRouteProps> {
-  return chatDataStack(View) as ComponentType<ChatRouteProps>;
+  return compose(...chatDataWrappers)(View);
 }

@@ -12,7 +12,8 @@ import type { ChatMessage } from '@/common/shared/chat';
 import { getUniversity } from '@/core/session/AuthHelpers';
 import type { Me } from '@/core/store/types';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
-import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
+import { useAnalyticsProp, type AnalyticsProp } from '@/services/analytics';
+import type { WithGiven, Wrappable } from '@/services/wrapping';
 import { useErrorReporting } from '@/services/error-reporting';
 import {
   QssQuestionsQuery,
@@ -252,27 +253,31 @@ function useQssHelper(props: HelperInput): QssHelperProps {
   };
 }
 
-export function withQssHelperComponent<P extends QssHelperProps & HelperInput>(
-  Screen: ComponentType<P>,
-) {
-  return function WithQssHelperComponent(props: Omit<P, HelperOwn>) {
+type HelperGiven = Pick<QssHelperProps, HelperOwn>;
+
+export function withQssHelperComponent<P extends object>(Screen: Wrappable<P, HelperGiven>) {
+  const Inner: ComponentType<WithGiven<P, HelperGiven>> = Screen;
+  return function WithQssHelperComponent(props: Omit<P, HelperOwn> & HelperInput) {
     const helper = useQssHelper(props);
     // What reached the wrapper wins on a shared name.
-    return <Screen {...helper} {...(props as P)} />;
+    return <Inner {...helper} {...props} />;
   };
 }
 
 type Owned = { me: Me | false | null | undefined; messages?: ChatMessage[] };
 
 /** The suggested-question set for a chat view: analytics, then the data, then the state. */
-export function withQssHelper<P extends QssHelperProps & HelperInput>(Screen: ComponentType<P>) {
-  const Inner = withQssHelperComponent(Screen);
-  function WithQssData(props: Omit<P, HelperOwn | keyof QssData> & Owned) {
-    return (
-      <QssDataProvider me={props.me}>
-        {(data) => <Inner {...(props as Omit<P, HelperOwn>)} {...data} />}
-      </QssDataProvider>
-    );
+type QssGiven = QssHelperProps & QssData & { analytics: AnalyticsProp };
+
+export function withQssHelper<P extends Owned>(Screen: Wrappable<P, QssGiven>) {
+  const Inner: ComponentType<WithGiven<P, QssGiven>> = Screen;
+  function WithQssHelper(props: Omit<P, keyof QssGiven>) {
+    const analytics = useAnalyticsProp();
+    const data = useQssData(props.me);
+    const given = { ...props, analytics, ...data };
+    const helper = useQssHelper(given);
+    // What reached the wrapper wins on a shared name.
+    return <Inner {...helper} {...given} />;
   }
-  return withAnalytics(WithQssData as ComponentType<Parameters<typeof WithQssData>[0]>);
+  return WithQssHelper;
 }

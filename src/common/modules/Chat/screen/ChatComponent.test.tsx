@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { Me } from '@/core/store/types';
+import { partialFake } from '@/test-utils/partialFake';
 import { message, renderChatPiece, signedInStore } from '../chatDecorTestUtils';
 import { ChatComponentView, type ChatScreenProps } from './ChatComponent';
 
@@ -23,7 +24,7 @@ function screenProps(change: Partial<ChatScreenProps> = {}): ChatScreenProps {
     navigation: { goBack: jest.fn(), navigate: jest.fn() },
     ...change,
   };
-  return props as ChatScreenProps;
+  return partialFake<ChatScreenProps>(props);
 }
 
 async function renderScreen(change: Partial<ChatScreenProps> = {}) {

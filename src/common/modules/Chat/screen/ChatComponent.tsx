@@ -5,7 +5,6 @@ import {
   useEffect,
   useRef,
   type ComponentType,
-  type FunctionComponent,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,8 +16,8 @@ import { withDynamicLinks } from '@/core/links/withDynamicLinks';
 import { setChatContextMenu } from '@/core/store/actions';
 import type { Me, RootState } from '@/core/store/types';
 import { CurrentUniversityContext } from '@/core/university/CurrentUniversityProvider';
-import type { ChatRouteProps } from '../data/chatWrappers';
-import withChatData, { type ChatComponentProps } from '../data/withChatComponent';
+import type { WithGiven, Wrappable } from '@/services/wrapping';
+import { chatDataWrappers, type ChatComponentProps } from '../data/withChatComponent';
 import { withQssHelper, type QssHelperProps } from '../qss/withQssHelper';
 import { ReportUserDialogComponent } from '../report/ReportUserDialogComponent';
 import { pushArrival, type ChatParams } from './chatScreenRules';
@@ -108,7 +107,8 @@ const styles = StyleSheet.create({ full: { flex: 1 } });
 type StoreProps = { me: Me | false; setChatContextMenu: typeof setChatContextMenu };
 
 /** The signed-in user and the context menu's action, from the store. */
-function withChatStore<P extends StoreProps>(Screen: ComponentType<P>) {
+function withChatStore<P extends object>(Screen: Wrappable<P, StoreProps>) {
+  const Inner: ComponentType<WithGiven<P, StoreProps>> = Screen;
   return function WithChatStore(props: Omit<P, keyof StoreProps>) {
     const me = useSelector((state: RootState) => state.authState.me);
     const dispatch = useDispatch();
@@ -116,23 +116,16 @@ function withChatStore<P extends StoreProps>(Screen: ComponentType<P>) {
       (payload: Parameters<typeof setChatContextMenu>[0]) => dispatch(setChatContextMenu(payload)),
       [dispatch],
     );
-    return <Screen {...(props as P)} me={me} setChatContextMenu={setMenu} />;
+    return <Inner {...props} me={me} setChatContextMenu={setMenu} />;
   };
-}
-
-/** The data stack for a view that takes more than the data. */
-function withConversationData<P extends ChatComponentProps>(View: ComponentType<P>) {
-  return withChatData(View as ComponentType<ChatComponentProps>) as FunctionComponent<
-    Omit<P, keyof ChatComponentProps> & ChatRouteProps
-  >;
 }
 
 /** The chat screen: store, data, suggested questions, visit record, typing timer, links. */
 export const ChatComponent = compose(
   withChatStore,
-  withConversationData,
+  ...chatDataWrappers,
   withQssHelper,
   withRecordActivity('mobile', 'Chat'),
   withActivityTimer(2, false),
   withDynamicLinks,
-)(ChatComponentView) as ComponentType<{ route?: { params?: ChatParams } }>;
+)(ChatComponentView);

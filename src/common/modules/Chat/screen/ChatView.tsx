@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 import { ChatContainer, ChatFooter } from '@/chat-ui';
 import { KeyboardAdjustedView, Toast } from '@/common/shared/components';
 import type { ChatMessage } from '@/common/shared/chat';
-import { ChatLabelling } from '../labelling';
+import { ChatLabelling } from '../labelling/ChatLabelling';
 import { ChatContextMenuHost } from '../menus/ChatContextMenuHost';
 import { MessageList, type MessageListHandle } from '../messageList/MessageList';
 import { QssButton } from '../qss/QssButton';

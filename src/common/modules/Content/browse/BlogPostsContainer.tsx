@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { connect } from 'react-redux';
@@ -11,11 +11,13 @@ import { CurrentUniversityContext } from '@/core/university/CurrentUniversityPro
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
 import { useErrorReporting } from '@/services/error-reporting';
 import { FEATURE_FLAG, withUseBooleanFeatureFlag } from '@/services/feature-flags';
-import { ContentCard } from '../card';
+import { ContentCard } from '../card/ContentCard';
 import { BlogListPlaceholder } from '../list/BlogListPlaceholder';
 import { BlogsComingSoon } from '../list/BlogsComingSoon';
 import type { BlogPostsVariables } from '../list/blogPostsTypes';
-import { FilterContainerSheet, FilterSortButton, SortContainerSheet } from '../sheets';
+import FilterContainerSheet from '../sheets/FilterContainer';
+import { FilterSortButton } from '../sheets/FilterSortButton';
+import SortContainerSheet from '../sheets/SortContainer';
 import { INITIAL_SORT_ID, LIMIT, SORT_BY, type FacetKey, type FilteredFacet } from './constants';
 import {
   INITIAL_BOOKKEEPING,
@@ -241,7 +243,7 @@ export default compose(
     defaultValue: false,
   }),
   withAnalytics,
-)(BlogPostsComponent) as ComponentType<{ onSelectPost: (post: ListBlogPost) => void }>;
+)(BlogPostsComponent);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

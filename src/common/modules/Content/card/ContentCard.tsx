@@ -3,7 +3,7 @@ import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { CarouselView } from '@/common/shared/components';
 import type { ListBlogPost } from '@/common/shared/content';
 import { getYTVideoPreviewUrl } from '@/common/shared/utils';
-import { getAssetImageUrl } from '../body';
+import getAssetImageUrl from '../body/getAssetImageUrl';
 import { ContentAuthor } from './ContentAuthor';
 import { ContentCardStyles as styles, cardHeight, carouselHeight } from './ContentCardStyles';
 import { ContentFooter } from './ContentFooter';

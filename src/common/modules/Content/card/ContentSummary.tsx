@@ -2,7 +2,7 @@ import { decode } from 'html-entities';
 import { memo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { H6 } from '@/common/shared/theme';
-import { getTextExtractedFromHtml } from '../body';
+import { getTextExtractedFromHtml } from '../body/postBodyImages';
 
 export interface ContentSummaryProps {
   title: string;

@@ -1,6 +1,6 @@
 import type { StrictEvents } from '@/services/analytics';
 import type { ReportErrorFn } from '@/services/error-reporting';
-import { getDeletedImages } from '../body';
+import { getDeletedImages } from '../body/postBodyImages';
 import type { HandleSubmit } from '../form/contentFormRules';
 import type {
   CreatePostResult,

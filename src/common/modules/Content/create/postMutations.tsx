@@ -1,5 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 import type { ComponentType } from 'react';
+import type { WithGiven, Wrappable } from '@/services/wrapping';
 import { CreatePostMutation, EditPostMutation } from './posts.documents';
 import type {
   CreatePostMutationResult,
@@ -29,19 +30,23 @@ export type CreatePostBinding = ReturnType<typeof useCreatePost>;
 export type EditPostBinding = ReturnType<typeof useEditPost>;
 
 /** Binds `CreatePostMutation` under the prop name `createPost`. */
-export function withCreatePost<P extends { createPost: CreatePostBinding }>(
-  Screen: ComponentType<P>,
+export function withCreatePost<P extends object>(
+  Screen: Wrappable<P, { createPost: CreatePostBinding }>,
 ) {
+  const Inner: ComponentType<WithGiven<P, { createPost: CreatePostBinding }>> = Screen;
   return function WithCreatePost(props: Omit<P, 'createPost'>) {
     const createPost = useCreatePost();
-    return <Screen {...(props as P)} createPost={createPost} />;
+    return <Inner {...props} createPost={createPost} />;
   };
 }
 
 /** Binds `EditPostMutation` under the prop name `editPost`. */
-export function withEditPost<P extends { editPost: EditPostBinding }>(Screen: ComponentType<P>) {
+export function withEditPost<P extends object>(
+  Screen: Wrappable<P, { editPost: EditPostBinding }>,
+) {
+  const Inner: ComponentType<WithGiven<P, { editPost: EditPostBinding }>> = Screen;
   return function WithEditPost(props: Omit<P, 'editPost'>) {
     const editPost = useEditPost();
-    return <Screen {...(props as P)} editPost={editPost} />;
+    return <Inner {...props} editPost={editPost} />;
   };
 }

@@ -22,7 +22,8 @@ import {
   type FeatureFlagValues,
 } from '@/services/feature-flags';
 import { externalLinks } from '@/platform/linking';
-import BlogItemThumbnail from './BlogItemThumbnail';
+import type { WithGiven, Wrappable } from '@/services/wrapping';
+import { BlogItemThumbnail } from '@/common/shared/components/BlogItemThumbnail';
 import type { BlogPostDetailParams, BlogPostPreview, EditContentParams } from './blogPostTypes';
 import { NotApprovedBanner } from './NotApprovedBanner';
 import { POST_STATUS } from './postStatus';
@@ -164,11 +165,14 @@ export function BlogPostDetailComponent({
 type WithPostProps = { route: { params?: BlogPostDetailParams } };
 
 /** Binds `BlogPostQuery` under "blog", and its post as `post`. */
-function withBlogPost<P extends WithPostProps>(Screen: ComponentType<P>) {
+type BlogPostProps = { blog: ReturnType<typeof useBlogPost>; post: BlogPostPreview | null };
+
+function withBlogPost<P extends WithPostProps>(Screen: Wrappable<P, BlogPostProps>) {
+  const Inner: ComponentType<WithGiven<P, BlogPostProps>> = Screen;
   return function WithBlogPost(props: Omit<P, 'blog' | 'post'>) {
-    const blog = useBlogPost((props as P).route.params?.postId);
+    const blog = useBlogPost(props.route.params?.postId);
     const answer: BlogPostAnswer | undefined = blog.data;
-    return <Screen {...(props as P)} blog={blog} post={answer?.post ?? null} />;
+    return <Inner {...props} blog={blog} post={answer?.post ?? null} />;
   };
 }
 

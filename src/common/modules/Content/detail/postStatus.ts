@@ -5,5 +5,3 @@ export const POST_STATUS = Object.freeze({
   PUBLISHED: 'PUBLISHED',
   UNPUBLISHED: 'UNPUBLISHED',
 });
-
-export type PostStatus = (typeof POST_STATUS)[keyof typeof POST_STATUS];

@@ -3,19 +3,8 @@
 
 export const EDITOR_PROTOCOL_VERSION = 1;
 
-/** What the app sends: the start-up HTML, requests, and commands. */
-export const APP_MESSAGE_TYPES = [
-  'init',
-  'getHtml',
-  'getLength',
-  'getSelection',
-  'insertEmbed',
-  'format',
-] as const;
 /** What the page sends: it is ready, its text changed, or the answer to a request. */
 export const PAGE_MESSAGE_TYPES = ['ready', 'textChange', 'response'] as const;
-
-export type AppMessageType = (typeof APP_MESSAGE_TYPES)[number];
 export type PageMessageType = (typeof PAGE_MESSAGE_TYPES)[number];
 export type EditorRequestType = 'getHtml' | 'getLength' | 'getSelection';
 

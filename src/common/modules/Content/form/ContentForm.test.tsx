@@ -11,7 +11,7 @@ import type { HandleSubmit } from './contentFormRules';
 
 // The editor runs in a web view of its own; here the overlay only hands its props to the test.
 const overlay: { props?: Record<string, (...args: unknown[]) => void> } = {};
-jest.mock('../preview', () => {
+jest.mock('../preview/EditorAndPreviewOverlay', () => {
   const { View } = jest.requireActual('react-native');
   const Overlay = (props: Record<string, (...args: unknown[]) => void>) => {
     overlay.props = props;
@@ -21,7 +21,7 @@ jest.mock('../preview', () => {
 });
 
 // The dropdown has tests of its own; here a press chooses "Careers".
-jest.mock('../topics', () => {
+jest.mock('../topics/TopicDropdown', () => {
   const { Pressable } = jest.requireActual('react-native');
   return {
     TopicDropdown: ({ onSelect }: { onSelect(topic: { id: string; name: string }): void }) => (

@@ -17,9 +17,14 @@ import { useErrorReporting, type WithErrorReportingProps } from '@/services/erro
 import { FEATURE_FLAG, VIDEO_CONTENT, useBooleanFeatureFlag } from '@/services/feature-flags';
 import { makeVideoThumbnail } from '@/platform/video-thumbnail';
 import { alert } from '@/platform/alert';
-import { VideoUploadButton, useS3Upload, type WithS3UploadProps } from '../media';
-import { ContentEditorAndPreviewOverlay, VideoEditorAndPreviewOverlay } from '../preview';
-import { TopicDropdown } from '../topics';
+import { VideoUploadButton } from '../media/VideoUploadButton';
+import { useS3Upload } from '../media/useS3Upload';
+import type { WithS3UploadProps } from '../media/withS3Upload';
+import {
+  ContentEditorAndPreviewOverlay,
+  VideoEditorAndPreviewOverlay,
+} from '../preview/EditorAndPreviewOverlay';
+import { TopicDropdown } from '../topics/TopicDropdown';
 import {
   EXCEPTION_MESSAGE,
   MEDIA_TYPE,

@@ -1,8 +1,12 @@
 import type { ImageItem } from '@/common/shared/components/CoverImageGallery';
 import { isLocalImageFile } from '@/common/shared/components/CoverImageGallery';
 import type { PickedMediaRecord } from '@/common/shared/media';
-import type { UploadedImage, VideoUploadLinkInput } from '@/common/modules/Content/media';
-import { extractFileNameFromDynamicLink, uploadBodyImages } from '@/common/modules/Content/body';
+import type {
+  UploadedImage,
+  VideoUploadLinkInput,
+} from '@/common/modules/Content/media/s3Uploader';
+import { extractFileNameFromDynamicLink } from '@/common/modules/Content/body/getAssetImageUrl';
+import { uploadBodyImages } from '@/common/modules/Content/body/postBodyImages';
 
 export const MEDIA_TYPE = Object.freeze({
   SHORT_VIDEO: 'SHORT_VIDEO',

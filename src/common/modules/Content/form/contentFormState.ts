@@ -1,7 +1,7 @@
 import { isLocalImageFile, type ImageItem } from '@/common/shared/components/CoverImageGallery';
 import type { PickedMediaRecord } from '@/common/shared/media';
-import getAssetImageUrl from '@/common/modules/Content/body/getAssetImageUrl';
-import { extractFileNameFromDynamicLink, hydrateImageSource } from '@/common/modules/Content/body';
+import getAssetImageUrl, { extractFileNameFromDynamicLink } from '../body/getAssetImageUrl';
+import { hydrateImageSource } from '../body/postBodyImages';
 import {
   initialMediaType,
   isStartEnabled,

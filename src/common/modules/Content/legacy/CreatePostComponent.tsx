@@ -17,7 +17,7 @@ import type { AnalyticsProp } from '@/services/analytics';
 import type { WithErrorReportingProps } from '@/services/error-reporting';
 import { alert as platformAlert } from '@/platform/alert';
 import { BLOG_TEXT_CHARACTER_LIMIT } from '../editor/editorRules';
-import type { UploadedImage } from '../media';
+import type { UploadedImage } from '../media/s3Uploader';
 import type { CreatePostBinding } from '../create/postMutations';
 import { CreatePostToolbar } from './CreatePostToolbar';
 import { CreatePostToolbarCompact } from './CreatePostToolbarCompact';

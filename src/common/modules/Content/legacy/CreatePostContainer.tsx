@@ -3,7 +3,7 @@ import { withRecordActivity } from '@/core/activity/withRecordActivity';
 import { withAnalytics } from '@/services/analytics';
 import { useErrorReporting } from '@/services/error-reporting';
 import { withCreatePost } from '../create/postMutations';
-import { useS3Upload } from '../media';
+import { useS3Upload } from '../media/useS3Upload';
 import { CreatePostComponent, type CreatePostHostProps } from './CreatePostComponent';
 
 const Screen = withAnalytics(

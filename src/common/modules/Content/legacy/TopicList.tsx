@@ -3,7 +3,7 @@ import { AppButton } from '@/common/shared/components';
 import { Subtitle1 } from '@/common/shared/theme';
 import { getUniversity } from '@/core/session/AuthHelpers';
 import type { Me } from '@/core/store/types';
-import { useBlogTopics, type BlogTopic } from '../topics';
+import { useBlogTopics, type BlogTopic } from '../topics/useBlogTopics';
 
 export interface TopicListProps {
   selected: string;

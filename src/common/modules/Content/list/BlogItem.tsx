@@ -4,7 +4,8 @@ import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Avatar, DegreeIcon, Icon } from '@/common/shared/components';
 import type { ListBlogPost } from '@/common/shared/content';
 import { Caption, Palette } from '@/common/shared/theme';
-import { BlogItemThumbnail, POST_STATUS } from '../detail';
+import { BlogItemThumbnail } from '@/common/shared/components/BlogItemThumbnail';
+import { POST_STATUS } from '../detail/postStatus';
 
 dayjs.extend(utc);
 

@@ -1,15 +1,14 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import getAssetImageUrl from '@/common/modules/Content/body/getAssetImageUrl';
-import { AssetImage } from '@/common/shared/components/AssetImage';
+import { AssetImage, assetImageUrl } from '@/common/shared/components/AssetImage';
 import { CarouselView } from '@/common/shared/components/Carousel';
 import { Palette } from '@/common/shared/theme';
+import { getYTVideoPreviewUrl } from '@/common/shared/utils/youtube';
 import {
   FEATURE_FLAG,
   withUseBooleanFeatureFlag,
   type FeatureFlagValues,
 } from '@/services/feature-flags';
 import { VideoPlayBadge } from './VideoPlayBadge';
-import { getYTVideoPreviewUrl } from './videoService';
 
 export interface BlogItemThumbnailProps {
   images?: string[] | null;
@@ -51,7 +50,7 @@ export function BlogItemThumbnail({
     return (
       <View style={[styles.frame, frame]} testID="thumbnail-carousel">
         <CarouselView
-          data={covers.map((name) => getAssetImageUrl(name))}
+          data={covers.map((name) => assetImageUrl(name))}
           autoPlay
           height={fullWidth ? FULL_HEIGHT : SMALL}
         />

@@ -1,2 +1,0 @@
-export { createPlaceholderStack, placeholderRoute } from './createPlaceholderStack';
-export type { PlaceholderRoute, PlaceholderStackOptions } from './createPlaceholderStack';
