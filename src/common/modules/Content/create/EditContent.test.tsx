@@ -10,7 +10,7 @@ import { EditContentComponent } from './EditContentComponent';
 
 // The editor runs in a web view of its own; here the overlay only hands its props to the test.
 const overlay: { props?: Record<string, (...args: unknown[]) => void> } = {};
-jest.mock('../preview', () => {
+jest.mock('../preview/EditorAndPreviewOverlay', () => {
   const { View } = jest.requireActual('react-native');
   const Overlay = (props: Record<string, (...args: unknown[]) => void>) => {
     overlay.props = props;
@@ -18,7 +18,7 @@ jest.mock('../preview', () => {
   };
   return { ContentEditorAndPreviewOverlay: Overlay, VideoEditorAndPreviewOverlay: Overlay };
 });
-jest.mock('../topics', () => {
+jest.mock('../topics/TopicDropdown', () => {
   const { Text } = jest.requireActual('react-native');
   return { TopicDropdown: ({ topic }: { topic: string }) => <Text testID="topic">{topic}</Text> };
 });
