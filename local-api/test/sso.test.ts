@@ -31,7 +31,8 @@ async function universitySignIn(email: string, password = DEMO_PASSWORD, slug = 
     email,
     password,
   });
-  if (page.status !== 302) return { status: page.status, html: await page.text() };
+  // 303 See Other: the browser follows with GET, so Back never offers to resubmit the form.
+  if (page.status !== 303) return { status: page.status, html: await page.text() };
   const deeplink = await fetch(new URL(page.headers.get('location')!, api.gatewayUrl), {
     redirect: 'manual',
   });
@@ -39,7 +40,7 @@ async function universitySignIn(email: string, password = DEMO_PASSWORD, slug = 
   const appAddress = deeplink.headers.get('location')!;
   // The app takes the code from the segment after "auth", between its first and second "=".
   const code = appAddress.split('/auth/')[1].split('=')[1];
-  return { status: 302, appAddress, code };
+  return { status: 303, appAddress, code };
 }
 
 describe('redirect lookup', () => {

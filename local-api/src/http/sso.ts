@@ -112,7 +112,8 @@ export async function handleSso(
     }
     const code = api.ssoCodes.issue({ userId: user.id, slug: uni.slug });
     const next = `${DEEPLINK_PATH}?dls=vmambassador&code=${encodeURIComponent(code)}`;
-    return redirect(res, next, `<p><a href="${escapeHtml(next)}">Continue</a></p>`);
+    // 303: the browser fetches the next page with GET, so Back never resubmits the form.
+    return redirect(res, next, `<p><a href="${escapeHtml(next)}">Continue</a></p>`, 303);
   }
 
   // GET /ivra/auth-code/deeplink-redirect?code=...: back into the app
