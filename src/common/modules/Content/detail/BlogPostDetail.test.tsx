@@ -12,6 +12,7 @@ import { contentServices } from '@/test-utils/contentProviders';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { Observable } from 'rxjs';
 import { BareBlogItemThumbnail, BlogPostDetailScreen, type BlogPostPreview } from '.';
+import { nextAnimationFrame } from '@/test-utils/animationFrame';
 
 const ASSETS = 'https://assets.example.org';
 beforeAll(() => {
@@ -86,6 +87,8 @@ async function renderDetail({
     </services.Services>,
     { store, client: clientWith(post) },
   );
+  // The cover carousel settles its slides a frame after drawing.
+  await nextAnimationFrame();
   const headerRight = () => {
     const set = navigation.setOptions.mock.calls.map(([o]) => o).filter((o) => 'headerRight' in o);
     return set.at(-1)?.headerRight;
@@ -204,6 +207,7 @@ describe('BlogItemThumbnail', () => {
     ['without the flag, the last cover', { images: ['a.jpg', 'b.jpg'] }, {}, 'thumbnail-image'],
   ])('%s', async (_case, props, features, frame) => {
     await render(<BareBlogItemThumbnail fullWidth {...props} features={features} />);
+    await nextAnimationFrame();
     expect(screen.getByTestId(frame)).toBeTruthy();
   });
 
