@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { readEnvFile } from './env-file.mjs';
 
-const root = resolve(import.meta.dirname, '..');
+const checkout = resolve(import.meta.dirname, '..');
 const INPUT_DIRS = ['src'];
 const INPUT_FILES = [
   'index.ts',
@@ -38,11 +38,12 @@ function filesUnder(dir) {
 }
 
 /** The settings a build would see: names in the env file or `.env.example`, and Expo's own. */
-export function buildSettings(envFile, env = process.env) {
+export function buildSettings(envFile, env = process.env, root = checkout) {
   const fromFile = readEnvFile(envFile);
+  const example = join(root, '.env.example');
   const known = new Set([
     ...Object.keys(fromFile),
-    ...Object.keys(readEnvFile(join(root, '.env.example'))),
+    ...(existsSync(example) ? Object.keys(readEnvFile(example)) : []),
   ]);
   const out = { ...fromFile };
   for (const [name, value] of Object.entries(env)) {
@@ -52,10 +53,12 @@ export function buildSettings(envFile, env = process.env) {
 }
 
 /** The hash of everything the export at `envFile`'s settings is made from. */
-export function exportInputsHash(envFile, env = process.env) {
+export function exportInputsHash(envFile, env = process.env, root = checkout) {
   const hash = createHash('sha256');
   const files = [
-    ...INPUT_DIRS.flatMap((dir) => filesUnder(join(root, dir))),
+    ...INPUT_DIRS.filter((dir) => existsSync(join(root, dir))).flatMap((dir) =>
+      filesUnder(join(root, dir)),
+    ),
     ...INPUT_FILES.map((file) => join(root, file)).filter((file) => existsSync(file)),
   ].sort();
   for (const file of files) {
@@ -65,6 +68,6 @@ export function exportInputsHash(envFile, env = process.env) {
     hash.update(readFileSync(file));
     hash.update('\0');
   }
-  hash.update(JSON.stringify(buildSettings(envFile, env)));
+  hash.update(JSON.stringify(buildSettings(envFile, env, root)));
   return hash.digest('hex');
 }
