@@ -241,8 +241,15 @@ test('single sign-on in the browser: a registration link, the university page, b
   });
   expect(session).toMatchObject({ tokenScheme: 'Bearer', uniSlug: 'northbridge' });
 
-  // Back shows the university's page (with the error it came back with), fetched anew rather than
-  // the form sent again; Forward returns to the app, still signed in.
+  // Back from a screen of the app stays in the app, signed in; the address of the code is gone.
+  await tab(page, 'Inbox').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/inbox');
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/peerlings');
+  await expect(tab(page, 'Peerlings')).toHaveAttribute('aria-selected', 'true');
+
+  // Back from there shows the university's page (with the error it came back with), fetched anew
+  // rather than the form sent again; Forward returns to the app, still signed in.
   const sent: string[] = [];
   page.on('request', (r) => sent.push(`${r.method()} ${new URL(r.url()).pathname}`));
   await page.goBack();
