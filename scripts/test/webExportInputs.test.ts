@@ -23,7 +23,7 @@ function hashOf(root: string, envFile: string, env: Record<string, string> = {})
   const script = `import(${JSON.stringify(moduleUrl)}).then((m) =>
     process.stdout.write(m.exportInputsHash(${JSON.stringify(envFile)}, process.env, ${JSON.stringify(root)})))`;
   return execFileSync(process.execPath, ['-e', script], {
-    env: { PATH: process.env.PATH ?? '', ...env },
+    env: { NODE_ENV: 'test', PATH: process.env.PATH ?? '', ...env },
     encoding: 'utf8',
   });
 }
