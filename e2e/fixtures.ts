@@ -1,13 +1,21 @@
 import { test as base, expect } from '@playwright/test';
 
 type Fixtures = {
-  /** Console errors seen so far; any left unmatched by `allowConsoleError` fails the test. */
+  /**
+   * Console errors seen so far (and warnings, as "warning: …", with `failOnConsoleWarnings`); any
+   * left unmatched by `allowConsoleError` fails the test.
+   */
   consoleErrors: string[];
   allowConsoleError: (pattern: RegExp) => void;
 };
+type Options = {
+  /** Warnings fail the test as errors do. */
+  failOnConsoleWarnings: boolean;
+};
 
 /** A page that fails its test on any console error or uncaught page error it did not expect. */
-export const test = base.extend<Fixtures & { allowed: RegExp[] }>({
+export const test = base.extend<Fixtures & Options & { allowed: RegExp[] }>({
+  failOnConsoleWarnings: [false, { option: true }],
   // Playwright reads fixture dependencies from the destructured first argument.
   // eslint-disable-next-line no-empty-pattern
   allowed: async ({}, provide) => {
@@ -16,10 +24,12 @@ export const test = base.extend<Fixtures & { allowed: RegExp[] }>({
   allowConsoleError: async ({ allowed }, provide) => {
     await provide((pattern) => allowed.push(pattern));
   },
-  consoleErrors: async ({ page, allowed }, provide) => {
+  consoleErrors: async ({ page, allowed, failOnConsoleWarnings }, provide) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
       if (msg.type() === 'error') errors.push(msg.text());
+      else if (failOnConsoleWarnings && msg.type() === 'warning')
+        errors.push(`warning: ${msg.text()}`);
     });
     page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
     await provide(errors);

@@ -20,6 +20,8 @@ test('the For You tab appears once its flag is turned on in the stand-in', async
   page,
   consoleErrors,
 }) => {
+  // On in the seed: this test starts from it off.
+  await setFlag(FOR_YOU, false);
   const polls: string[] = [];
   page.on('request', (r) => r.url().includes('/sdk/evalx/') && polls.push(r.url()));
   await withUserSession(page, 'lena.fischer@example.com');
@@ -42,7 +44,6 @@ test('flags keep their defaults when the flag service cannot be reached', async 
   allowConsoleError,
 }) => {
   allowConsoleError(/Failed to load resource/);
-  await setFlag(FOR_YOU, true);
   let refused = 0;
   await page.route('**/sdk/evalx/**', (route) => {
     refused += 1;

@@ -10,7 +10,7 @@ const post = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
-test.beforeEach(() => post('/__test__/flags', { key: 'vm-mobile-for-you-tab', value: true }));
+// No flag is set here: the seed turns For You on, so the demo applicants see it as a newcomer does.
 test.afterEach(() => post('/__test__/reset', {}));
 
 async function openForYou(page: import('@playwright/test').Page, email: string) {

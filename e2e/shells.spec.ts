@@ -34,7 +34,7 @@ test('an ambassador whose university has no content gets Inbox and Settings', as
   expect(consoleErrors).toEqual([]);
 });
 
-test('an applicant gets Peerlings, Inbox, Content and Settings (For You stays behind its flag)', async ({
+test('an applicant gets Peerlings, For You, Inbox, Content and Settings', async ({
   page,
   consoleErrors,
 }) => {
@@ -43,7 +43,7 @@ test('an applicant gets Peerlings, Inbox, Content and Settings (For You stays be
   await expect(page.getByTestId('MentorStack').first()).toBeVisible();
   await expect
     .poll(() => shownTabs(page))
-    .toEqual(['MentorStack', 'InboxStack', 'BlogStack', 'SettingsStack']);
+    .toEqual(['MentorStack', 'ForYouStack', 'InboxStack', 'BlogStack', 'SettingsStack']);
   expect(consoleErrors).toEqual([]);
 });
 

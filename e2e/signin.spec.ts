@@ -215,7 +215,7 @@ test('a token revoked on the server ends the session at the next request', async
   expect(consoleErrors.filter((e) => !/status of 401/.test(e))).toEqual([]);
 });
 
-test('single sign-on in the browser: a registration link, the university page and back', async ({
+test('single sign-on in the browser: a registration link, the university page, back in the app, and Back', async ({
   page,
   consoleErrors,
 }) => {
@@ -224,6 +224,11 @@ test('single sign-on in the browser: a registration link, the university page an
   await ui.text('SSO Login').click();
 
   await expect(page.getByRole('heading', { name: 'Northbridge University' })).toBeVisible();
+  await page.getByLabel('E-mail').fill('lena.fischer@example.com');
+  // A wrong password first: the page comes again with its error.
+  await page.getByLabel('Password').fill('wrong');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('alert')).toHaveText('The e-mail or password is incorrect.');
   await page.getByLabel('E-mail').fill('lena.fischer@example.com');
   await page.getByLabel('Password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Sign in' }).click();
@@ -235,5 +240,24 @@ test('single sign-on in the browser: a registration link, the university page an
     return JSON.parse(entry.authState ?? '{}');
   });
   expect(session).toMatchObject({ tokenScheme: 'Bearer', uniSlug: 'northbridge' });
+
+  // Back from a screen of the app stays in the app, signed in; the address of the code is gone.
+  await tab(page, 'Inbox').click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/inbox');
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/peerlings');
+  await expect(tab(page, 'Peerlings')).toHaveAttribute('aria-selected', 'true');
+
+  // Back from there shows the university's page (with the error it came back with), fetched anew
+  // rather than the form sent again; Forward returns to the app, still signed in.
+  const sent: string[] = [];
+  page.on('request', (r) => sent.push(`${r.method()} ${new URL(r.url()).pathname}`));
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Northbridge University' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveText('The e-mail or password is incorrect.');
+  expect(sent).toEqual(['GET /ivra/sso/northbridge/sign-in']);
+  await page.goForward();
+  await expect(tab(page, 'Peerlings')).toBeVisible();
+  await expect(page).not.toHaveURL(/code=/);
   expect(consoleErrors).toEqual([]);
 });

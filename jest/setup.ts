@@ -3,6 +3,21 @@ import { installConsoleGuard } from '@/test-utils/console';
 
 installConsoleGuard();
 
+// Deprecation notices that libraries print when they read React Native's old exports; nothing of
+// ours uses either. Each is dropped by its exact text, so any other warning still shows.
+const LIBRARY_WARNINGS = new Set([
+  // @react-navigation/stack 7.12.3 reads InteractionManager (src/views/InteractionManager.native.tsx).
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+  // react-native-dropdown-picker 5.4.6 builds its modal list in React Native's SafeAreaView in every
+  // list mode, the scroll view this app uses included.
+  "SafeAreaView has been deprecated and will be removed in a future release. Please use 'react-native-safe-area-context' instead. See https://github.com/AppAndFlow/react-native-safe-area-context",
+]);
+const libraryWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && typeof args[0] === 'string' && LIBRARY_WARNINGS.has(args[0])) return;
+  libraryWarn(...args);
+};
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

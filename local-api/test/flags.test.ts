@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./local-api/test/node-network-environment.js
  */
+import * as appFlags from '../../src/services/feature-flags/constants';
 import { startApi, type RunningApi } from './harness';
 
 let api: RunningApi;
@@ -31,34 +32,42 @@ const setFlag = (body: unknown) =>
     body: JSON.stringify(body),
   });
 
-const SEEDED_ON = [
-  'vm-mobile-ambo-resolve-conversation',
-  'vm-mobile-university-inbox-prompt',
-  'vm-content-release-v3',
-  'vm-video-content',
-  'vm-mobile-prospect-content-filter',
+// Every flag the app reads, by its constants: a key missing from the seed logs "Unknown feature
+// flag" in the browser on every page.
+const APP_FLAG_KEYS = [
+  ...Object.values(appFlags.FEATURE_FLAG),
+  ...Object.values(appFlags).flatMap((value) =>
+    value && typeof value === 'object' && 'key' in value ? [value.key] : [],
+  ),
 ];
 
 describe('flag evaluation', () => {
-  it('answers both SDKs with the seeded flags, and leaves every other flag to its default', async () => {
+  it('answers both SDKs with a value for every flag the app reads, For You and single sign-on on', async () => {
+    expect(APP_FLAG_KEYS).toHaveLength(10);
     for (const response of [await browserPoll(), await phonePoll('test-client-id')]) {
       expect(response.status).toBe(200);
       const flags = await response.json();
-      expect(Object.keys(flags).sort()).toEqual([...SEEDED_ON].sort());
+      expect(Object.keys(flags).sort()).toEqual([...APP_FLAG_KEYS].sort());
       expect(flags['vm-video-content']).toMatchObject({ value: true, version: 1 });
+      expect(flags['vm-mobile-for-you-tab']).toMatchObject({ value: true });
+      expect(flags['vm-mobile-sso']).toMatchObject({ value: true });
+      expect(flags['vm-mobile-minimum-supported-version']).toMatchObject({ value: '1.0.0' });
     }
   });
 
   it('a test change reaches the next poll with a new version, and a reset restores the seed', async () => {
-    expect((await setFlag({ key: 'vm-mobile-for-you-tab', value: true })).status).toBe(200);
+    expect((await setFlag({ key: 'vm-mobile-for-you-tab', value: false })).status).toBe(200);
     expect((await setFlag({ key: 'vm-video-content', value: false })).status).toBe(200);
+    expect((await setFlag({ key: 'vm-not-seeded', value: 3 })).status).toBe(200);
     const flags = await (await browserPoll()).json();
-    expect(flags['vm-mobile-for-you-tab']).toMatchObject({ value: true });
+    expect(flags['vm-mobile-for-you-tab']).toMatchObject({ value: false, version: 2 });
+    expect(flags['vm-not-seeded']).toMatchObject({ value: 3 });
     expect(flags['vm-video-content']).toMatchObject({ value: false, version: 2 });
 
     await fetch(`${api.gatewayUrl}/__test__/reset`, { method: 'POST' });
     const after = await (await browserPoll()).json();
-    expect(after['vm-mobile-for-you-tab']).toBeUndefined();
+    expect(after['vm-mobile-for-you-tab']).toMatchObject({ value: true, version: 1 });
+    expect(after['vm-not-seeded']).toBeUndefined();
     expect(after['vm-video-content']).toMatchObject({ value: true, version: 1 });
   });
 

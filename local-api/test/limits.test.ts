@@ -289,10 +289,16 @@ describe('with short locks', () => {
     const email = 'tomas.reyes@harrowgate.example';
     const page = (password: string) =>
       postForm(`${quick.gatewayUrl}/ivra/sso/northbridge/sign-in`, { email, password });
-    for (let i = 0; i < 5; i++) expect((await page(`guess-${i}`)).status).toBe(401);
-    const locked = await page(DEMO_PASSWORD);
-    expect(locked.status).toBe(429);
-    expect(await locked.text()).toContain('Too many failed attempts.');
+    const refusal = async (password: string) => {
+      const answer = await page(password);
+      expect(answer.status).toBe(303);
+      return new URL(answer.headers.get('location')!, quick.gatewayUrl);
+    };
+    for (let i = 0; i < 5; i++)
+      expect((await refusal(`guess-${i}`)).searchParams.get('error')).toBe('incorrect');
+    const locked = await refusal(DEMO_PASSWORD);
+    expect(locked.searchParams.get('error')).toBe('locked');
+    expect(await (await fetch(locked)).text()).toContain('Too many failed attempts.');
   });
 });
 

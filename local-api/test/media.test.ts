@@ -122,15 +122,33 @@ describe('signed image uploads', () => {
     expect((await put(signedUrl, JPEG)).status).toBe(403);
   });
 
-  it('refuses an expired address', async () => {
-    const expired = await fetch(`${api.gatewayUrl}/__test__/signed-url`, {
+  const signedForTest = (body: unknown) =>
+    fetch(`${api.gatewayUrl}/__test__/signed-url`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ objectName: 'late.jpg', expiresIn: '-5' }),
-    }).then((r) => r.json());
-    expect((await put(expired.signedUrl, JPEG)).status).toBe(403);
-    expect((await asset('late.jpg')).status).toBe(404);
-  });
+      body: JSON.stringify(body),
+    });
+
+  // A JSON number is read as its text, the same as the text of it.
+  it.each([-5, '-5'])(
+    'refuses an address signed as already expired (expiresIn %j)',
+    async (expiresIn) => {
+      const response = await signedForTest({ objectName: 'late.jpg', expiresIn });
+      expect(response.status).toBe(200);
+      const expired = await response.json();
+      expect((await put(expired.signedUrl, JPEG)).status).toBe(403);
+      expect((await asset('late.jpg')).status).toBe(404);
+    },
+  );
+
+  it.each([null, { seconds: 5 }, [5]])(
+    'refuses an expiresIn of %j with 400 naming the field, rather than dropping it',
+    async (expiresIn) => {
+      const response = await signedForTest({ objectName: 'late.jpg', expiresIn });
+      expect(response.status).toBe(400);
+      expect(await response.text()).toContain('expiresIn');
+    },
+  );
 
   it('signs for ambassadors and staff only', async () => {
     const applicant = `JWT ${await signIn(api, APPLICANT)}`;

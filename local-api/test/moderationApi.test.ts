@@ -34,8 +34,7 @@ afterAll(() => api?.stop());
 beforeEach(() => fetch(`${api.gatewayUrl}/__test__/reset`, { method: 'POST' }));
 
 const op =
-  (document: Parameters<typeof print>[0]) =>
-  (token: string, variables: Record<string, unknown>) =>
+  (document: Parameters<typeof print>[0]) => (token: string, variables: Record<string, unknown>) =>
     gql(api, print(document), { variables, authorization: `JWT ${token}` });
 const resolve = op(resolveChatGroupMutation);
 const block = op(SetBlockUserMutation);
@@ -85,7 +84,12 @@ describe('createUniversityBlockReport', () => {
   const valid = { blocked: '17', chatGroup: '101', reason: 'Spam', comment: '' };
 
   it('files the report and blocks the applicant from every ambassador of the university', async () => {
-    const lenaReport = { blocked: '16', chatGroup: '103', reason: 'Other', comment: 'x'.repeat(500) };
+    const lenaReport = {
+      blocked: '16',
+      chatGroup: '103',
+      reason: 'Other',
+      comment: 'x'.repeat(500),
+    };
     const { body } = await report(amelia, lenaReport);
     const answer = body.data!.createUniversityBlockReport;
     expect(answer.error).toBeNull();

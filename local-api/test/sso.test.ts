@@ -31,15 +31,20 @@ async function universitySignIn(email: string, password = DEMO_PASSWORD, slug = 
     email,
     password,
   });
-  if (page.status !== 302) return { status: page.status, html: await page.text() };
-  const deeplink = await fetch(new URL(page.headers.get('location')!, api.gatewayUrl), {
-    redirect: 'manual',
-  });
+  // Every answer is a 303 See Other: the browser follows with GET, so Back never offers to send
+  // the form again. A refusal leads to the page again, with its error.
+  expect(page.status).toBe(303);
+  const next = new URL(page.headers.get('location')!, api.gatewayUrl);
+  if (next.pathname.endsWith('/sign-in')) {
+    const again = await fetch(next);
+    return { status: 303, error: next.searchParams.get('error'), html: await again.text() };
+  }
+  const deeplink = await fetch(next, { redirect: 'manual' });
   expect(deeplink.status).toBe(302);
   const appAddress = deeplink.headers.get('location')!;
   // The app takes the code from the segment after "auth", between its first and second "=".
   const code = appAddress.split('/auth/')[1].split('=')[1];
-  return { status: 302, appAddress, code };
+  return { status: 303, appAddress, code };
 }
 
 describe('redirect lookup', () => {
@@ -95,24 +100,33 @@ describe('university sign-in and code exchange', () => {
       'a wrong password',
       'amelia.hart@northbridge.example',
       'wrong',
-      401,
+      'incorrect',
       'The e-mail or password is incorrect.',
     ],
     [
       'an account of another university',
       'tomas.reyes@harrowgate.example',
       DEMO_PASSWORD,
-      403,
+      'foreign',
       'does not belong to Northbridge University',
     ],
   ])(
     'shows the page again with an error for %s',
-    async (_case, email, password, status, message) => {
+    async (_case, email, password, error, message) => {
       const result = await universitySignIn(email, password);
-      expect(result.status).toBe(status);
+      expect(result).toMatchObject({ error });
       expect(result.html).toContain(message);
+      expect(result.html).toMatch(/<form method="post">/);
     },
   );
+
+  it('reads no free text from its address: an unknown error shows none', async () => {
+    const page = await fetch(`${api.gatewayUrl}/ivra/sso/northbridge/sign-in?error=<b>hi</b>`);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).not.toContain('role="alert"');
+    expect(html).not.toContain('<b>hi</b>');
+  });
 
   it.each([
     ['another university', { client_key: 'vmapp-harrowgate', context_id: 'harrowgate' }],

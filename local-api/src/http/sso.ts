@@ -59,6 +59,22 @@ ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 `;
 }
 
+/** The error a sign-in page was sent back with (a code in its address, never free text). */
+function signInError(uni: University, url: URL): string | undefined {
+  switch (url.searchParams.get('error')) {
+    case 'incorrect':
+      return 'The e-mail or password is incorrect.';
+    case 'foreign':
+      return `This account does not belong to ${uni.name}.`;
+    case 'locked': {
+      const wait = Number(url.searchParams.get('wait'));
+      return new TooManyAttempts(Number.isInteger(wait) && wait > 0 ? wait : 1).message;
+    }
+    default:
+      return undefined;
+  }
+}
+
 /**
  * The gateway's single-sign-on service: client lookup, the university's sign-in page, the page that
  * hands the code back to the app, the code exchange and the sign-out.
@@ -89,9 +105,15 @@ export async function handleSso(
   if (segments[1] === 'sso' && segments.length === 4 && segments[3] === 'sign-in') {
     const uni = api.data.universityBySlug(decodeSegment(segments[2]));
     if (!uni?.singleSignOn) throw new HttpError(404, 'No such university sign-in page.');
-    if (method === 'GET') return sendHtml(res, 200, signInPage(uni));
+    if (method === 'GET') return sendHtml(res, 200, signInPage(uni, signInError(uni, url)));
     if (method !== 'POST') throw new HttpError(405, 'Use GET or POST.', { allow: 'GET, POST' });
     const fields = parseFields(req, await readBody(req, api.settings.bodyLimitBytes));
+    // Every answer to the form is a 303 to a page fetched with GET, the page again with its error
+    // or the way back to the app: browser Back then never offers to send the form again.
+    const again = (error: string, wait?: number) => {
+      const page = `${url.pathname}?error=${error}${wait === undefined ? '' : `&wait=${wait}`}`;
+      return redirect(res, page, `<p><a href="${escapeHtml(page)}">Back</a></p>`, 303);
+    };
     let user;
     try {
       // The same limits as the app's sign-in: this page checks the same passwords.
@@ -102,17 +124,13 @@ export async function handleSso(
       });
     } catch (error) {
       if (!(error instanceof TooManyAttempts)) throw error;
-      return sendHtml(res, 429, signInPage(uni, error.message), {
-        'retry-after': String(error.retryAfterSeconds),
-      });
+      return again('locked', error.retryAfterSeconds);
     }
-    if (!user) return sendHtml(res, 401, signInPage(uni, 'The e-mail or password is incorrect.'));
-    if (!api.data.universitiesOf(user).some((u) => u.id === uni.id)) {
-      return sendHtml(res, 403, signInPage(uni, `This account does not belong to ${uni.name}.`));
-    }
+    if (!user) return again('incorrect');
+    if (!api.data.universitiesOf(user).some((u) => u.id === uni.id)) return again('foreign');
     const code = api.ssoCodes.issue({ userId: user.id, slug: uni.slug });
     const next = `${DEEPLINK_PATH}?dls=vmambassador&code=${encodeURIComponent(code)}`;
-    return redirect(res, next, `<p><a href="${escapeHtml(next)}">Continue</a></p>`);
+    return redirect(res, next, `<p><a href="${escapeHtml(next)}">Continue</a></p>`, 303);
   }
 
   // GET /ivra/auth-code/deeplink-redirect?code=...: back into the app

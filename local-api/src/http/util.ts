@@ -104,11 +104,23 @@ export function sendHtml(
   res.end(html);
 }
 
-export function redirect(res: ServerResponse, location: string, html: string) {
-  sendHtml(res, 302, html, { location });
+export function redirect(res: ServerResponse, location: string, html: string, status = 302) {
+  sendHtml(res, status, html, { location });
 }
 
-/** A form-encoded or JSON body as flat text fields; anything else is a 400 or 415. */
+/** A JSON field as text: a number or a boolean is read as its text; any other value is refused. */
+function asText(name: string, value: unknown): string {
+  if (typeof value === 'string') return value;
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') {
+    return String(value);
+  }
+  throw new HttpError(400, `The field ${name} must be a text, a number or a boolean.`);
+}
+
+/**
+ * A form-encoded or JSON body as flat text fields; anything else is a 400 or 415. A JSON field
+ * that is neither a text, a number nor a boolean is refused with 400, never dropped.
+ */
 export function parseFields(req: IncomingMessage, body: Buffer): Record<string, string> {
   const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
   if (type === 'application/x-www-form-urlencoded') {
@@ -125,9 +137,7 @@ export function parseFields(req: IncomingMessage, body: Buffer): Record<string, 
       throw new HttpError(400, 'The request body must be a JSON object.');
     }
     return Object.fromEntries(
-      Object.entries(parsed).filter(
-        (entry): entry is [string, string] => typeof entry[1] === 'string',
-      ),
+      Object.entries(parsed).map(([name, value]) => [name, asText(name, value)]),
     );
   }
   throw new HttpError(415, 'Send the fields form-encoded or as JSON.');

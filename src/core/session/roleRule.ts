@@ -1,5 +1,8 @@
 import type { AuthState } from '@/core/store/types';
-import { isFeatureEnabled, type UniversityWithFeatures } from '@/core/university/universityFeatures';
+import {
+  isFeatureEnabled,
+  type UniversityWithFeatures,
+} from '@/core/university/universityFeatures';
 import { getUniversity, loggedIn, type SessionRecord } from './AuthHelpers';
 import { isSingleSignOn } from './sessionRules';
 

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { ClipPath, Defs, Rect } from 'react-native-svg';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface ShimmerProps {
   width?: number | string;
@@ -36,7 +37,7 @@ export function Shimmer({
         toValue,
         duration: (speed * 1000) / 2,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
     const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
     loop.start();

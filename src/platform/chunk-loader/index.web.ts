@@ -2,6 +2,9 @@
 // `expo` package's own entry, which this app never imports. Required, not imported: the type
 // checker would otherwise check the loader's source, which is written for another configuration.
 require('expo/src/async-require');
+// On the development server the same entry connects the page to the bundler: hot reload, fast
+// refresh and the page's logs in the terminal. An export drops this.
+if (__DEV__) require('expo/src/async-require/setup');
 
 // Code that several split-out chunks share is cut into parts by the chunks that need them (at
 // export, scripts/web-postbuild.mjs). The page holds the map from each chunk to its parts; the

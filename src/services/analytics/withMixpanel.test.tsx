@@ -6,10 +6,13 @@ import { errorReportingFake } from '@/test-utils/fakes/errorReporting';
 import { MIXPANEL_INIT_TIMEOUT_MS, withMixpanel, type MixpanelRecord } from '.';
 
 let received: MixpanelRecord | undefined;
-const App = withMixpanel(({ mixpanel, label }: { mixpanel: MixpanelRecord; label: string }) => {
-  received = mixpanel;
-  return <Text>{label}</Text>;
-}, () => envConfig.MIXPANEL_API_TOKEN());
+const App = withMixpanel(
+  ({ mixpanel, label }: { mixpanel: MixpanelRecord; label: string }) => {
+    received = mixpanel;
+    return <Text>{label}</Text>;
+  },
+  () => envConfig.MIXPANEL_API_TOKEN(),
+);
 
 function useToken(token: string | undefined) {
   jest.spyOn(envConfig, 'MIXPANEL_API_TOKEN').mockReturnValue(token as string);

@@ -1,8 +1,4 @@
-import type {
-  FlagClient,
-  FlagContext,
-  FlagServiceEndpoints,
-} from '@/platform/feature-flags/types';
+import type { FlagClient, FlagContext, FlagServiceEndpoints } from '@/platform/feature-flags/types';
 
 export type { FlagClient, FlagContext, FlagServiceEndpoints };
 

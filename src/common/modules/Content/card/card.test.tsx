@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
 import type { ListBlogPost } from '@/common/shared/content';
@@ -9,6 +9,7 @@ import { ContentCard, getYTVideoPreviewUrl } from './ContentCard';
 import { cardHeight } from './ContentCardStyles';
 import { ContentFooter, readingTimeText } from './ContentFooter';
 import { summaryText } from './ContentSummary';
+import { nextAnimationFrame } from '@/test-utils/animationFrame';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 
@@ -44,7 +45,7 @@ afterEach(() => {
 
 async function renderCard(p: ListBlogPost, onSelectPost = jest.fn()) {
   await render(<ContentCard post={p} onSelectPost={onSelectPost} testID="card" />);
-  await act(async () => {});
+  await nextAnimationFrame();
   return onSelectPost;
 }
 

@@ -13,6 +13,7 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { Observable } from 'rxjs';
 import { BlogPostDetailScreen } from './BlogPostDetailComponent';
 import type { BlogPostPreview } from './blogPostTypes';
+import { nextAnimationFrame } from '@/test-utils/animationFrame';
 
 const ASSETS = 'https://assets.example.org';
 beforeAll(() => {
@@ -87,6 +88,8 @@ async function renderDetail({
     </services.Services>,
     { store, client: clientWith(post) },
   );
+  // The cover carousel settles its slides a frame after drawing.
+  await nextAnimationFrame();
   const headerRight = () => {
     const set = navigation.setOptions.mock.calls.map(([o]) => o).filter((o) => 'headerRight' in o);
     return set.at(-1)?.headerRight;

@@ -10,6 +10,7 @@ import { webviewFake } from '@/test-utils/fakes/webview';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { ContentEditorAndPreviewOverlay } from './EditorAndPreviewOverlay';
 import { ContentCreatePreview } from './ContentCreatePreview';
+import { nextAnimationFrame } from '@/test-utils/animationFrame';
 
 const fromPage = (m: object) =>
   act(async () => webviewFake.last().emit(JSON.stringify({ v: 1, ...m })));
@@ -112,6 +113,7 @@ describe('ContentCreatePreview', () => {
       </Services>,
       { store },
     );
+    await nextAnimationFrame();
   }
 
   it('without the flag shows the last cover only, and no body area for an empty body', async () => {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { setBuildConfigForTesting } from '@/platform/config';
 import { FEATURE_FLAG } from '@/services/feature-flags';
 import { BlogItemThumbnail as BareBlogItemThumbnail } from './BlogItemThumbnail';
+import { nextAnimationFrame } from '@/test-utils/animationFrame';
 
 beforeAll(() => {
   setBuildConfigForTesting({
@@ -37,6 +38,7 @@ describe('BlogItemThumbnail', () => {
     ['without the flag, the last cover', { images: ['a.jpg', 'b.jpg'] }, {}, 'thumbnail-image'],
   ])('%s', async (_case, props, features, frame) => {
     await render(<BareBlogItemThumbnail fullWidth {...props} features={features} />);
+    await nextAnimationFrame();
     expect(screen.getByTestId(frame)).toBeTruthy();
   });
 

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { nextAnimationFrame } from '@/test-utils/animationFrame';
 import type { ReactElement } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native';
@@ -30,10 +31,10 @@ describe('beadOffset', () => {
   });
 });
 
-// The carousel settles its slides in a microtask after the first drawing.
+// The carousel settles its slides an animation frame after the first drawing.
 async function renderCarousel(ui: ReactElement) {
   await render(ui);
-  await act(async () => {});
+  await nextAnimationFrame();
 }
 
 describe('CarouselView', () => {

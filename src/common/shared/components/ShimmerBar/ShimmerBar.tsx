@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { USE_NATIVE_DRIVER } from '@/common/shared/animation/nativeDriver';
 
 export interface ShimmerBarProps extends Omit<ViewProps, 'style'> {
   width?: DimensionValue;
@@ -43,7 +44,7 @@ export function ShimmerBar({
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     );
     loop.start();

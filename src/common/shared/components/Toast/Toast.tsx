@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Palette, fontOptions, fontType } from '@/common/shared/theme';
+import { USE_NATIVE_DRIVER } from '@/common/shared/animation/nativeDriver';
 
 export interface ToastRecord {
   title?: string;
@@ -16,7 +17,7 @@ export interface ToastProps<T extends ToastRecord = ToastRecord> {
 }
 
 const HIDDEN_OFFSET = -200;
-const SPRING = { friction: 8, useNativeDriver: true } as const;
+const SPRING = { friction: 8, useNativeDriver: USE_NATIVE_DRIVER } as const;
 
 const styles = StyleSheet.create({
   toast: {
