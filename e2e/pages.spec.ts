@@ -12,9 +12,7 @@ test.describe.configure({ timeout: 120_000 });
  * Messages whose fixes are on their way on other branches. Delete each entry once its fix has
  * merged: from then on it fails this test like any other message.
  */
-const MESSAGES_FIXED_ON_OTHER_BRANCHES = [
-  /Conversation \S+ is not in the cache/,
-];
+const MESSAGES_FIXED_ON_OTHER_BRANCHES = [/Conversation \S+ is not in the cache/];
 
 const gateway = `http://127.0.0.1:${process.env.LOCAL_API_GATEWAY_PORT ?? 4001}`;
 
