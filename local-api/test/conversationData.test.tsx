@@ -38,8 +38,11 @@ const open: { pusher?: Pusher; unmount: () => unknown }[] = [];
 
 beforeAll(async () => {
   const warn = console.warn;
+  // Expected here: the local API has no pins, and a chat opened before the realtime connection is
+  // up is told it cannot listen yet.
+  const expected = ['No public-key pins', 'Not listening for messages:'];
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('No public-key pins')) warn(...args);
+    if (!expected.some((start) => String(args[0]).startsWith(start))) warn(...args);
   });
   api = await startApi({ LOCAL_API_LOG_REQUESTS: '1' });
   setBuildConfigForTesting(appBuildConfig(api));
