@@ -10,14 +10,14 @@ import { UserServiceSyncComponent } from '@/core/realtime/UserServiceSyncCompone
 import { ReleaseAlertComponent } from '@/app/releaseAlert/ReleaseAlertComponent';
 import { ReduxAuthProvider } from '@/core/session/AuthContext';
 import { createFeatureFlagUser, loggedIn } from '@/core/session/AuthHelpers';
-import { initPersistedAuthState } from '@/core/store/store';
+import { getStore, initPersistedAuthState } from '@/core/store/store';
 import type { AuthState, RootState } from '@/core/store/types';
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
 import { FeatureFlaggingProvider } from '@/services/feature-flags';
 import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
 import { afterFirstDraw, firstScreenDrawn } from '@/platform/startup/afterFirstDraw';
 import { loadApiClient } from '@/core/api/apiClient';
-import { RoleRouter } from './RoleRouter';
+import { preloadSignedInStart, RoleRouter } from './RoleRouter';
 
 export type AppMainProps = {
   navigationRef: typeof NavigationRef;
@@ -48,7 +48,10 @@ export function AppMainView({
 
   useEffect(() => {
     analytics.events.appOpened?.();
-    initPersistedAuthState(() => setLoaded(true));
+    initPersistedAuthState(() => {
+      preloadSignedInStart(getStore().getState().authState);
+      setLoaded(true);
+    });
     // Runs once at mount: the event and the restore belong to the start of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
