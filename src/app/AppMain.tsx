@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StatusBar } from 'react-native';
 import { connect } from 'react-redux';
 import { compose } from '@/core/api/compose';
@@ -29,10 +29,12 @@ export type AppMainProps = {
 /** The navigator the session calls for: the role's shell when signed in, else the signed-out one. */
 export function SessionNavigator({ authState }: { authState: AuthState }) {
   const Shell = loggedIn(authState) ? RoleRouter(authState) : null;
+  const startsSignedIn = useRef(Shell !== null);
   useEffect(() => {
-    // Work deferred until the first screen is drawn may start now; the GraphQL client's code is
-    // fetched then, so a sign-in does not wait for it (a failed fetch is tried again on demand).
-    firstScreenDrawn();
+    // Work deferred until the first screen is drawn may start now (a stored session's shell says
+    // so once its tabs are drawn); the GraphQL client's code is fetched then, so a sign-in does
+    // not wait for it (a failed fetch is tried again on demand).
+    if (!startsSignedIn.current) firstScreenDrawn();
     afterFirstDraw(() => void loadApiClient().catch(() => {}));
   }, []);
   return Shell ? <Shell /> : <AuthNavigator />;

@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
-import { loggedIn, type SessionRecord } from '@/core/session/AuthHelpers';
+import {
+  firstInterestedUniversity,
+  loggedIn,
+  type SessionRecord,
+} from '@/core/session/AuthHelpers';
+import { getStore } from '@/core/store/store';
+import type { Me } from '@/core/store/types';
 import { lazyScreen, withApiClient } from '@/common/shared/navigation/lazyScreen';
 import { loadApiClient } from '@/core/api/apiClient';
 import { applicantTabs, mentorTabs } from './shells/tabTables';
@@ -21,10 +27,30 @@ export function RoleRouter(authState: SessionRecord): ComponentType | null {
   return null;
 }
 
+/** The signed-in user's profile once the start has loaded it (a stored session holds only the role). */
+function loadedProfile(): Promise<Me> {
+  const store = getStore();
+  const held = () => {
+    const { me } = store.getState().authState;
+    return me && me.anyUser?.id ? me : null;
+  };
+  return new Promise((resolve) => {
+    const now = held();
+    if (now) return resolve(now);
+    const unsubscribe = store.subscribe(() => {
+      const me = held();
+      if (!me) return;
+      unsubscribe();
+      resolve(me);
+    });
+  });
+}
+
 /**
  * A stored session's first screen is known before anything is drawn: its shell, its first tab and
- * the GraphQL client are fetched side by side, and an ambassador's inbox is asked for as soon as
- * the client is there (it needs only the session), not after the profile and the features.
+ * the GraphQL client are fetched side by side. An ambassador's inbox is asked for as soon as the
+ * client is there (it needs only the session), an applicant's directory as soon as the profile
+ * names the university, not after the features and the tabs.
  */
 export function preloadSignedInStart(authState: SessionRecord): void {
   const Shell = RoleRouter(authState) as (ComponentType & { preload?: () => void }) | null;
@@ -32,9 +58,17 @@ export function preloadSignedInStart(authState: SessionRecord): void {
   Shell.preload?.();
   const tabs = Shell === ApplicantRoot ? applicantTabs : mentorTabs;
   Object.values(tabs)[0]?.screen.preload?.();
+  // The screens ask again when drawn.
   if (Shell === MentorRoot)
     Promise.all([import('@/common/modules/Inbox'), loadApiClient()])
       .then(([inbox, client]) => inbox.prefetchMentorInbox(client))
-      // The inbox asks again when drawn.
+      .catch(() => {});
+  else
+    Promise.all([import('@/common/modules/Peerlings'), loadApiClient(), loadedProfile()])
+      .then(([peerlings, client, me]) => {
+        const university = firstInterestedUniversity(me);
+        if (university) return peerlings.prefetchMentorList(client, university);
+        return undefined;
+      })
       .catch(() => {});
 }
