@@ -3,16 +3,18 @@
 // Builds the empty app once in a scratch folder (its packages hard-linked from this checkout's),
 // exports this app (unless --no-build), starts the local stand-in of the API, then times cold loads
 // in headless Chromium, alternating with the empty app: the login screen until "Forgot password?"
-// shows, and an ambassador's Inbox (a session issued by the stand-in) until its conversations show.
+// shows, an ambassador's Inbox until its first conversation shows and an applicant's Peerlings until
+// its first card shows (stored sessions issued by the stand-in).
 // Prints medians, the median ratio to the empty app and the JS and font bytes fetched before the
 // text. Not a test: the machine's load moves the times, only the ratio means something.
 // BENCH_DIST measures another export (an older build, say) instead of building this one.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { readEnvFile } from './env-file.mjs';
 import { startWebServer } from './serve-web.mjs';
+import { savedSession, startLocalApi } from './stand-in.mjs';
 import { kib, launchBrowser, measureLoad } from './web-measure.mjs';
 
 const args = process.argv.slice(2);
@@ -21,8 +23,11 @@ const envFile = resolve(process.env.LOCAL_ENV_FILE ?? 'config/local.env');
 const settings = readEnvFile(envFile);
 const baselineDir = process.env.BENCH_BASELINE_DIR ?? join(tmpdir(), 'velmora-baseline-sdk56');
 const BASELINE_TEXT = 'Baseline ready';
-// What the ambassador's Inbox shows once drawn: its conversations.
-const INBOX_ROWS = process.env.BENCH_INBOX_SELECTOR ?? '[data-testid^="inbox-item-"]';
+// What the ambassador's Inbox and the applicant's Peerlings show once drawn: their first rows.
+const INBOX_ROWS = '[data-testid^="inbox-item-"]';
+const PEERLING_ROWS = '[data-testid^="mentorItem"]';
+// The most each start may take, as a multiple of the empty app's.
+const TARGETS = { login: 2.5, inbox: 5, peerlings: 5 };
 
 function run(cmd, cmdArgs, options = {}) {
   const result = spawnSync(cmd, cmdArgs, { stdio: 'inherit', ...options });
@@ -67,57 +72,9 @@ function buildBaseline() {
   return dist;
 }
 
-async function startLocalApi() {
-  const gateway = new URL(settings.GATEWAY_URL);
-  const child = spawn('node', ['--import', 'tsx', 'local-api/src/main.ts'], {
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      LOCAL_API_GATEWAY_PORT: gateway.port,
-      LOCAL_API_REALTIME_PORT: settings.PUSHER_PORT,
-      LOCAL_API_PUSHER_KEY: settings.PUSHER_APP_KEY,
-      LOCAL_API_PUBLIC_URL: gateway.origin,
-      LOCAL_API_TEST_ENDPOINTS: '1',
-      LOCAL_API_OUTBOX_DIR: '',
-    },
-  });
-  const health = `http://127.0.0.1:${gateway.port}/health`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(health)).ok) return { child, gateway: `http://127.0.0.1:${gateway.port}` };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  child.kill();
-  throw new Error(`The local API did not answer on ${health}`);
-}
-
-async function savedSession(gateway, email) {
-  const response = await fetch(`${gateway}/__test__/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email }),
-  });
-  if (!response.ok) throw new Error(`session for ${email}: ${response.status}`);
-  const { token, tokenScheme, accountRole } = await response.json();
-  const entry = JSON.stringify({
-    authState: JSON.stringify({
-      token,
-      tokenScheme,
-      uniSlug: null,
-      me: { anyUser: { accountRole } },
-    }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-  return (context) =>
-    context.addInitScript((value) => window.localStorage.setItem('persist:root', value), entry);
-}
-
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function compare(browser, label, app, baseline) {
+async function compare(label, target, app, baseline) {
   await app();
   await baseline(); // warm-up
   const times = [];
@@ -134,7 +91,8 @@ async function compare(browser, label, app, baseline) {
       console.log(`page errors (${label}): ${last.errors.slice(0, 3).join(' | ')}`);
   }
   console.log(
-    `${label}: median ${median(times)} ms, empty app ${median(base)} ms, ratio ${median(ratios).toFixed(2)}; ` +
+    `${label}: median ${median(times)} ms, empty app ${median(base)} ms, ratio ${median(ratios).toFixed(2)} ` +
+      `(target at most ${target}); ` +
       `before the text: JS ${kib(last.bytes.js)} KiB, fonts ${kib(last.bytes.font)} KiB (${last.fonts.join(', ') || 'none'})`,
   );
 }
@@ -142,7 +100,7 @@ async function compare(browser, label, app, baseline) {
 if (!args.includes('--no-build') && !process.env.BENCH_DIST)
   run('node', ['scripts/build-web.mjs', envFile]);
 const baselineDist = buildBaseline();
-const api = await startLocalApi();
+const api = await startLocalApi(settings);
 const appServer = await startWebServer({ dir: process.env.BENCH_DIST ?? 'dist', listenPort: 0 });
 const baseServer = await startWebServer({ dir: baselineDist, listenPort: 0 });
 const browser = await launchBrowser();
@@ -152,20 +110,23 @@ try {
   const baseline = () => measureLoad(browser, baseUrl, BASELINE_TEXT);
   console.log(`${runs} cold loads each, alternating with the empty Expo app`);
   await compare(
-    browser,
     'Login screen',
+    TARGETS.login,
     () => measureLoad(browser, appUrl, 'Forgot password?'),
     baseline,
   );
-  const prepare = await savedSession(api.gateway, 'amelia.hart@northbridge.example');
+  const ambassador = await savedSession(api.gateway, 'amelia.hart@northbridge.example');
   await compare(
-    browser,
-    'Inbox after sign-in',
-    () =>
-      measureLoad(browser, appUrl, 'conversations', {
-        selector: INBOX_ROWS,
-        prepare,
-      }),
+    'Inbox after sign-in (ambassador, stored session)',
+    TARGETS.inbox,
+    () => measureLoad(browser, appUrl, '', { selector: INBOX_ROWS, prepare: ambassador }),
+    baseline,
+  );
+  const applicant = await savedSession(api.gateway, 'lena.fischer@example.com');
+  await compare(
+    'Peerlings after sign-in (applicant, stored session)',
+    TARGETS.peerlings,
+    () => measureLoad(browser, appUrl, '', { selector: PEERLING_ROWS, prepare: applicant }),
     baseline,
   );
 } finally {

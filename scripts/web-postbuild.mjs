@@ -1,12 +1,16 @@
 // Finishes the exported page (dist/index.html) for a lean first screen:
+// - each font face gets a copy cut down to Latin text (font-subset.mjs), which the page declares for
+//   those characters and the whole file for the others: a screen in Latin script fetches the small
+//   files only (the page holds the map);
 // - the font faces the first screen draws are preloaded by the page itself, so they arrive with the
 //   script instead of after it; the others are fetched when text first uses them;
 // - the code that split-out chunks share is not loaded at start, nor all at once: it is cut into
 //   parts by the chunks that need them, and the app's chunk loader fetches with each chunk the
 //   parts it needs (the page holds the map).
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, join, relative, sep } from 'node:path';
+import { subsetFont } from './font-subset.mjs';
 
 const budgets = JSON.parse(readFileSync(new URL('../web-budgets.json', import.meta.url), 'utf8'));
 
@@ -16,14 +20,96 @@ function filesUnder(dir) {
   );
 }
 
-/** The exported address of a font file by its base name (such as "Nunito_400Regular"). */
+const SUBSET_DIR = 'assets/latin';
+const addressOf = (dist, file) => `/${relative(dist, file).split(sep).join('/')}`;
+
+/**
+ * The exported address of a font file by its base name (such as "Nunito_400Regular"): its Latin
+ * copy where there is one.
+ */
 export function fontUrl(dist, name) {
   const pattern = new RegExp(`(^|/)${name}\\.[0-9a-f]+\\.ttf$`);
   const found = filesUnder(dist)
-    .map((file) => `/${relative(dist, file).split(sep).join('/')}`)
+    .map((file) => addressOf(dist, file))
     .filter((url) => pattern.test(url));
-  if (found.length !== 1) throw new Error(`${found.length} exported files for the font ${name}`);
-  return found[0];
+  const subset = found.filter((url) => url.startsWith(`/${SUBSET_DIR}/`));
+  const whole = found.filter((url) => !url.startsWith(`/${SUBSET_DIR}/`));
+  if (subset.length === 1) return subset[0];
+  if (whole.length !== 1) throw new Error(`${whole.length} exported files for the font ${name}`);
+  return whole[0];
+}
+
+// The characters of Latin text: ASCII, Latin-1, the common punctuation, the euro and a few signs.
+export const LATIN = [
+  [0x0, 0xff],
+  [0x131, 0x131],
+  [0x152, 0x153],
+  [0x2bb, 0x2bc],
+  [0x2c6, 0x2c6],
+  [0x2da, 0x2da],
+  [0x2dc, 0x2dc],
+  [0x304, 0x304],
+  [0x308, 0x308],
+  [0x329, 0x329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+const inRanges = (ranges) => (c) => ranges.some(([from, to]) => c >= from && c <= to);
+
+/** Every code point outside `ranges` (sorted, apart), as ranges. */
+export function complement(ranges) {
+  const rest = [];
+  let next = 0;
+  for (const [from, to] of ranges) {
+    if (from > next) rest.push([next, from - 1]);
+    next = to + 1;
+  }
+  if (next <= 0x10ffff) rest.push([next, 0x10ffff]);
+  return rest;
+}
+
+const hex = (n) => n.toString(16).toUpperCase();
+/** A CSS `unicode-range` value. */
+export const unicodeRange = (ranges) =>
+  ranges
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(',');
+
+const SUBSETS_SCRIPT = /<script type="application\/json" id="app-font-subsets">.*?<\/script>/;
+
+/** Writes the Latin copy of every exported TrueType face and the page's map of them. */
+export function subsetFonts(dist) {
+  rmSync(join(dist, SUBSET_DIR), { recursive: true, force: true });
+  const faces = filesUnder(join(dist, 'assets')).filter((file) => file.endsWith('.ttf'));
+  const files = {};
+  const latin = inRanges(LATIN);
+  for (const file of faces) {
+    let subset;
+    try {
+      subset = subsetFont(readFileSync(file), latin);
+    } catch {
+      continue; // not a face this can cut: it is declared whole
+    }
+    const name = basename(file).replace(/\.[0-9a-f]+\.ttf$/, '');
+    const hash = createHash('sha1').update(subset).digest('hex').slice(0, 32);
+    const out = join(dist, SUBSET_DIR, `${name}.${hash}.ttf`);
+    mkdirSync(join(dist, SUBSET_DIR), { recursive: true });
+    writeFileSync(out, subset);
+    files[addressOf(dist, file)] = addressOf(dist, out);
+  }
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8').replace(SUBSETS_SCRIPT, '');
+  const map = { latin: unicodeRange(LATIN), rest: unicodeRange(complement(LATIN)), files };
+  const script = `<script type="application/json" id="app-font-subsets">${JSON.stringify(map)}</script>`;
+  writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }
 
 export function addFontPreloads(dist) {
@@ -46,7 +132,7 @@ const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);\s*
 // The entry's last lines: it runs its first module.
 const ENTRY_RUNS = /\n(?:__r\(\d+\);\s*)+$/;
 // Parts smaller than this go into one part that comes with any chunk that needs one of them.
-const SMALL_PART = 12 * 1024;
+const SMALL_PART = 2 * 1024;
 
 /** The module definitions of a chunk's text, in order. */
 export function modulesOf(whole, file = 'chunk') {
@@ -216,6 +302,7 @@ export function splitCommonChunk(dist) {
 }
 
 export function finishWebExport(dist) {
+  subsetFonts(dist);
   addFontPreloads(dist);
   splitCommonChunk(dist);
 }

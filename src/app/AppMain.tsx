@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StatusBar } from 'react-native';
 import { connect } from 'react-redux';
 import { compose } from '@/core/api/compose';
@@ -10,14 +10,14 @@ import { UserServiceSyncComponent } from '@/core/realtime/UserServiceSyncCompone
 import { ReleaseAlertComponent } from '@/app/releaseAlert/ReleaseAlertComponent';
 import { ReduxAuthProvider } from '@/core/session/AuthContext';
 import { createFeatureFlagUser, loggedIn } from '@/core/session/AuthHelpers';
-import { initPersistedAuthState } from '@/core/store/store';
+import { getStore, initPersistedAuthState } from '@/core/store/store';
 import type { AuthState, RootState } from '@/core/store/types';
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
 import { FeatureFlaggingProvider } from '@/services/feature-flags';
 import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
 import { afterFirstDraw, firstScreenDrawn } from '@/platform/startup/afterFirstDraw';
 import { loadApiClient } from '@/core/api/apiClient';
-import { RoleRouter } from './RoleRouter';
+import { preloadSignedInStart, RoleRouter } from './RoleRouter';
 
 export type AppMainProps = {
   navigationRef: typeof NavigationRef;
@@ -29,10 +29,12 @@ export type AppMainProps = {
 /** The navigator the session calls for: the role's shell when signed in, else the signed-out one. */
 export function SessionNavigator({ authState }: { authState: AuthState }) {
   const Shell = loggedIn(authState) ? RoleRouter(authState) : null;
+  const startsSignedIn = useRef(Shell !== null);
   useEffect(() => {
-    // Work deferred until the first screen is drawn may start now; the GraphQL client's code is
-    // fetched then, so a sign-in does not wait for it (a failed fetch is tried again on demand).
-    firstScreenDrawn();
+    // Work deferred until the first screen is drawn may start now (a stored session's shell says
+    // so once its tabs are drawn); the GraphQL client's code is fetched then, so a sign-in does
+    // not wait for it (a failed fetch is tried again on demand).
+    if (!startsSignedIn.current) firstScreenDrawn();
     afterFirstDraw(() => void loadApiClient().catch(() => {}));
   }, []);
   return Shell ? <Shell /> : <AuthNavigator />;
@@ -48,7 +50,10 @@ export function AppMainView({
 
   useEffect(() => {
     analytics.events.appOpened?.();
-    initPersistedAuthState(() => setLoaded(true));
+    initPersistedAuthState(() => {
+      preloadSignedInStart(getStore().getState().authState);
+      setLoaded(true);
+    });
     // Runs once at mount: the event and the restore belong to the start of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Observable } from 'rxjs';
+import { setApiClientForTesting } from '@/core/api/apiClient';
+import { setMe } from '@/core/store/actions';
+import { getStore } from '@/core/store/store';
+import type { AuthState, Me } from '@/core/store/types';
+import { partialFake } from '@/test-utils/partialFake';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import type { AuthState } from '@/core/store/types';
 import { SessionNavigator } from './AppMain';
-import { RoleRouter } from './RoleRouter';
+import { preloadSignedInStart, RoleRouter } from './RoleRouter';
 
 const mounts = { mentor: 0, applicant: 0 };
 
@@ -74,5 +80,41 @@ describe('session rule', () => {
     expect(mounts.mentor).toBe(1);
     await rerender(<SessionNavigator authState={session('mentor', { token: false })} />);
     expect(screen.getByText('signed out')).toBeTruthy();
+  });
+});
+
+describe("a stored session's start", () => {
+  /** A client that records what it is asked and never answers. */
+  function recordingClient() {
+    const asked: { name: string; variables: Record<string, unknown> }[] = [];
+    const link = new ApolloLink((operation) => {
+      asked.push({ name: operation.operationName ?? '', variables: operation.variables });
+      return new Observable(() => {});
+    });
+    setApiClientForTesting(new ApolloClient({ cache: new InMemoryCache(), link }));
+    return asked;
+  }
+  afterEach(() => setApiClientForTesting(null));
+
+  it("asks for an ambassador's inbox with the client, without waiting for the profile", async () => {
+    const asked = recordingClient();
+    preloadSignedInStart(session('mentor'));
+    await waitFor(() => expect(asked.map((a) => a.name)).toEqual(['MentorInbox']));
+  });
+
+  it("asks for an applicant's directory once the profile names the university", async () => {
+    const asked = recordingClient();
+    preloadSignedInStart(session('applicant'));
+    await act(async () => {});
+    expect(asked).toEqual([]);
+    const me = partialFake<Me>({
+      anyUser: { id: 'a1', accountRole: 'applicant' },
+      applicant: { universitiesInterested: [{ id: 'u1', slug: 'north' }] },
+    });
+    await act(async () => {
+      getStore().dispatch(setMe({ me }));
+    });
+    await waitFor(() => expect(asked.map((a) => a.name)).toEqual(['mentorListQuery']));
+    expect(asked[0].variables).toMatchObject({ universitySlug: 'north' });
   });
 });

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
-import { loggedIn, type SessionRecord } from '@/core/session/AuthHelpers';
+import {
+  firstInterestedUniversity,
+  loggedIn,
+  type SessionRecord,
+} from '@/core/session/AuthHelpers';
+import { getStore } from '@/core/store/store';
+import type { Me } from '@/core/store/types';
 import { lazyScreen, withApiClient } from '@/common/shared/navigation/lazyScreen';
+import { loadApiClient } from '@/core/api/apiClient';
+import { applicantTabs, mentorTabs } from './shells/tabTables';
 
 // A signed-out visitor never loads the shells: each comes with its own chunk at sign-in, drawn
 // once the GraphQL client is there too. Module-level, so a redraw with the same role keeps the
@@ -17,4 +25,50 @@ export function RoleRouter(authState: SessionRecord): ComponentType | null {
   if (loggedIn(authState, 'mentor') || loggedIn(authState, 'staff')) return MentorRoot;
   if (loggedIn(authState, 'applicant')) return ApplicantRoot;
   return null;
+}
+
+/** The signed-in user's profile once the start has loaded it (a stored session holds only the role). */
+function loadedProfile(): Promise<Me> {
+  const store = getStore();
+  const held = () => {
+    const { me } = store.getState().authState;
+    return me && me.anyUser?.id ? me : null;
+  };
+  return new Promise((resolve) => {
+    const now = held();
+    if (now) return resolve(now);
+    const unsubscribe = store.subscribe(() => {
+      const me = held();
+      if (!me) return;
+      unsubscribe();
+      resolve(me);
+    });
+  });
+}
+
+/**
+ * A stored session's first screen is known before anything is drawn: its shell, its first tab and
+ * the GraphQL client are fetched side by side. An ambassador's inbox is asked for as soon as the
+ * client is there (it needs only the session), an applicant's directory as soon as the profile
+ * names the university, not after the features and the tabs.
+ */
+export function preloadSignedInStart(authState: SessionRecord): void {
+  const Shell = RoleRouter(authState) as (ComponentType & { preload?: () => void }) | null;
+  if (!Shell) return;
+  Shell.preload?.();
+  const tabs = Shell === ApplicantRoot ? applicantTabs : mentorTabs;
+  Object.values(tabs)[0]?.screen.preload?.();
+  // The screens ask again when drawn.
+  if (Shell === MentorRoot)
+    Promise.all([import('@/common/modules/Inbox'), loadApiClient()])
+      .then(([inbox, client]) => inbox.prefetchMentorInbox(client))
+      .catch(() => {});
+  else
+    Promise.all([import('@/common/modules/Peerlings'), loadApiClient(), loadedProfile()])
+      .then(([peerlings, client, me]) => {
+        const university = firstInterestedUniversity(me);
+        if (university) return peerlings.prefetchMentorList(client, university);
+        return undefined;
+      })
+      .catch(() => {});
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import type { IconName } from '@/common/shared/components/Icon';
 import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
+import { firstScreenDrawn } from '@/platform/startup/afterFirstDraw';
 import type { UniversityFeature } from '@/core/store/types';
 import { AnalyticsValue, productSpec, type AnalyticsProp } from '@/services/analytics';
 import { useCreateContainer, type TabGate, type TabLabel } from './useCreateContainer';
@@ -68,6 +69,12 @@ export function RoleShell({
   useEffect(() => {
     Object.values(tabs)[0]?.screen.preload?.();
   }, [tabs]);
+
+  // A stored session's first screen is drawn with the tabs: deferred work may start then.
+  const drawn = !loading && AppContainer !== undefined;
+  useEffect(() => {
+    if (drawn) firstScreenDrawn();
+  }, [drawn]);
 
   useEffect(() => {
     if (slugAtMount.current) {

@@ -7,6 +7,8 @@ import { connect } from './Messenger';
 import { UserServiceSync } from './UserServiceSyncComponent';
 
 jest.mock('./Messenger', () => ({ connect: jest.fn() }));
+// The first screen counts as drawn: the connection is made at once.
+jest.mock('@/platform/startup/afterFirstDraw', () => ({ firstDrawn: () => Promise.resolve() }));
 jest.mock('@/services/error-reporting', () => ({
   configureSentryTags: jest.fn(),
   useErrorReporting: jest.fn(),

@@ -6,6 +6,7 @@ import { loggedIn, tokenSchemeOf } from '@/core/session';
 import { setConnectionState, setPusherObject } from '@/core/store/actions';
 import type { AuthState, MessengerState, RealtimeClient, RootState } from '@/core/store/types';
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
+import { firstDrawn } from '@/platform/startup/afterFirstDraw';
 import {
   configureSentryTags,
   useErrorReporting,
@@ -36,7 +37,9 @@ export function UserServiceSync(props: Props) {
     const scheme = tokenSchemeOf({ tokenScheme });
     const { setPusherObject: store, setConnectionState: onState, errorReporting } = latest.current;
     try {
-      // The realtime client comes with its own chunk, at sign-in rather than with the first screen.
+      // The realtime client comes with its own chunk, after the first screen is drawn (a stored
+      // session's first tab does not wait for it).
+      await firstDrawn();
       const { connect } = await import('./Messenger');
       const realtime = await connect({
         token,

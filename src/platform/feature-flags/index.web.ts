@@ -36,8 +36,9 @@ export function createFlagClient(
     async identify(context: FlagContext) {
       if (closed) return;
       if (!client && !creating) {
-        // A visitor's sign-in screen draws first; a signed-in user's tabs wait for their flags.
-        creating = (context.anonymous ? firstDrawn() : Promise.resolve())
+        // The first screen draws first, a visitor's sign-in or a signed-in user's first tab: until
+        // the flags are in, every reader gets its default.
+        creating = firstDrawn()
           .then(() => import('@launchdarkly/js-client-sdk'))
           .then(({ createClient }) =>
             createClient(clientSideId, context, {

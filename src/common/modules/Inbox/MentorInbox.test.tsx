@@ -7,7 +7,7 @@ import { chatGroup } from './inboxTestData';
 import type { InboxChatGroup } from './inboxTypes';
 import { InboxItemTime } from './list/inboxItemParts';
 import { MentorInboxComponent, POLL_MS } from './MentorInboxComponent';
-import { useMentorInbox } from './useMentorInbox';
+import { prefetchMentorInbox, useMentorInbox } from './useMentorInbox';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -76,6 +76,24 @@ describe('the ambassador inbox', () => {
     // Unmounted while the fake clock still runs, so no poll outlives its test.
     await cleanup();
     jest.useRealTimers();
+  });
+
+  it.each([
+    ['answered before the inbox is drawn', true],
+    ['still on its way when the inbox is drawn', false],
+  ])('the first page asked for at start, %s, is asked for once', async (_, settled) => {
+    const { client, asked } = inboxClient(() => ({ groups: ids(1, 4), count: 3 }));
+    const request = prefetchMentorInbox(client);
+    if (settled) await act(async () => request);
+    await renderWithProviders(<Inbox />, { client });
+    await act(async () => {});
+    expect(shownIds()).toEqual(['1', '2', '3']);
+    expect(asked).toEqual([0]);
+    // The next drawing asks the server again.
+    await cleanup();
+    await renderWithProviders(<Inbox />, { client });
+    await act(async () => {});
+    expect(asked).toEqual([0, 0]);
   });
 
   it('draws no row again for a poll answer that changed nothing, and one row for one change', async () => {

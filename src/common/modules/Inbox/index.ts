@@ -1,2 +1,3 @@
 export { ApplicantInboxStack } from './ApplicantInboxStack';
 export { MentorInboxStack } from './MentorInboxStack';
+export { prefetchMentorInbox } from './useMentorInbox';

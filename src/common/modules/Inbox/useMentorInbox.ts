@@ -1,5 +1,6 @@
 import type { ApolloClient, ErrorLike, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useState } from 'react';
 import { useLastGoodResult } from '@/common/shared/lists';
 import { ITEMS_PER_PAGE, type InboxChatGroup } from './inboxTypes';
 import { mentorInboxQuery } from './mentorInbox.documents';
@@ -39,13 +40,30 @@ export const mentorInboxQueryOptions = {
   },
 };
 
+// The first page asked for at start, before the inbox is drawn; its first drawing takes it.
+let prefetched: Promise<unknown> | null = null;
+
+/** Asks for the first page now, for the inbox about to be drawn (a stored session's start). */
+export function prefetchMentorInbox(client: ApolloClient): Promise<unknown> {
+  const request = client.query({ query: document, variables, fetchPolicy: 'network-only' });
+  prefetched = request;
+  request.catch(() => {
+    if (prefetched === request) prefetched = null;
+  });
+  return request;
+}
+
 /** The ambassador's or staff member's inbox: every page held so far, in the server's order. */
 export function useMentorInbox(): MentorInboxProps {
   const client = useApolloClient();
-  const inbox = useQuery(document, {
-    variables,
-    fetchPolicy: mentorInboxQueryOptions.fetchPolicy,
+  // The page asked for at start is in the cache (or on its way, and the same request serves
+  // both): it is not asked for twice. Later drawings ask the server as well.
+  const [fetchPolicy] = useState(() => {
+    const taken = prefetched !== null;
+    prefetched = null;
+    return taken ? ('cache-first' as const) : mentorInboxQueryOptions.fetchPolicy;
   });
+  const inbox = useQuery(document, { variables, fetchPolicy });
   // A failed poll or retry keeps the conversations held; a failure with none held is shown.
   const { data, error } = useLastGoodResult('mentorInbox', inbox);
   return mentorInboxQueryOptions.props({ ...inbox, data, error } as QueryResult, client);

@@ -1,2 +1,3 @@
 export { MentorStack } from './MentorStack';
 export type { MentorProfileDetailsParams } from './MentorProfileDetailsLayout';
+export { prefetchMentorList } from './useMentorList';

@@ -17,6 +17,22 @@ export function mentorListVariables(university: University): MentorListQueryVari
   };
 }
 
+/**
+ * Asks for the directory of `university` now, for the list about to be drawn (a stored session's
+ * start): the list's own query then finds it in the cache, or shares the request on its way.
+ */
+export function prefetchMentorList(
+  client: {
+    query: (options: {
+      query: typeof mentorListQuery;
+      variables: MentorListQueryVariables;
+    }) => Promise<unknown>;
+  },
+  university: University,
+): Promise<unknown> {
+  return client.query({ query: mentorListQuery, variables: mentorListVariables(university) });
+}
+
 /** The current university's ambassadors, then its staff; the last list shown stays through a failed refresh. */
 export function useMentorList(university: University) {
   const variables = mentorListVariables(university);

@@ -19,10 +19,21 @@ it('shows the spinner while the chunk loads, then the screen with its props, fet
   expect(screen.getByTestId('loading-spinner')).toBeTruthy();
   arrive(Feature);
   expect(await screen.findByText('feature inbox')).toBeTruthy();
-  // Drawn again (another tab, a remount): the code is not fetched twice.
+  // Drawn again (another tab, a remount): the code is not fetched twice, and the screen is drawn
+  // in the first pass, without a spinner in between.
   await renderWithProviders(<Screen name="again" />);
-  expect(await screen.findByText('feature again')).toBeTruthy();
+  expect(screen.getByText('feature again')).toBeTruthy();
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('a screen asked for ahead is drawn without a spinner once its code is in', async () => {
+  const Screen = lazyScreen(() => Promise.resolve(Feature));
+  Screen.preload();
+  await Promise.resolve();
+  await renderWithProviders(<Screen name="settings" />);
+  expect(screen.getByText('feature settings')).toBeTruthy();
+  expect(screen.queryByTestId('loading-spinner')).toBeNull();
 });
 
 it('a chunk that fails to arrive shows the error and fetches again on "Try again"', async () => {

@@ -1,7 +1,6 @@
 import {
   Component,
-  lazy,
-  Suspense,
+  useEffect,
   useLayoutEffect,
   useState,
   type ComponentType,
@@ -56,27 +55,51 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let loaded: Promise<ComponentType<P>> | null = null;
+  // Once here, the screen is drawn at once: no spinner, not even for one frame.
+  let ready: ComponentType<P> | null = null;
   const fetchOnce = () => {
-    loaded ??= load().catch((error: unknown) => {
-      loaded = null;
-      throw error;
-    });
+    loaded ??= load().then(
+      (screen) => (ready = screen),
+      (error: unknown) => {
+        loaded = null;
+        throw error;
+      },
+    );
     return loaded;
   };
-  const makeLazy = () => lazy(() => fetchOnce().then((screen) => ({ default: screen })));
-  let shared = makeLazy();
 
+  // Not React's lazy and Suspense: a suspended boundary shows its content no sooner than 300 ms
+  // after its spinner, and a start through a shell and its first tab would pay that twice.
   function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(() => shared);
+    const [, setArrived] = useState<ComponentType<P> | null>(null);
+    const [failure, setFailure] = useState<Error | null>(null);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (ready) return undefined;
+      let live = true;
+      fetchOnce().then(
+        (screen) => live && setArrived(() => screen),
+        (error: unknown) =>
+          live && setFailure(error instanceof Error ? error : new Error(String(error))),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
     const retry = () => {
-      shared = makeLazy();
-      setScreen(() => shared);
+      setFailure(null);
+      setAttempt((n) => n + 1);
     };
+    const Screen = ready;
     return (
       <LoadFailure onRetry={retry}>
-        <Suspense fallback={<LoadingSpinner />}>
+        {failure ? (
+          <Rethrow error={failure} />
+        ) : Screen ? (
           <Screen {...props} />
-        </Suspense>
+        ) : (
+          <LoadingSpinner />
+        )}
       </LoadFailure>
     );
   }
@@ -85,6 +108,11 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
     fetchOnce().catch(() => {});
   };
   return LazyScreen;
+}
+
+/** Hands a failed fetch to the boundary, which shows it as it shows a failed drawing. */
+function Rethrow({ error }: { error: Error }): never {
+  throw error;
 }
 
 /**

@@ -71,6 +71,36 @@ describe('font faces of the browser', () => {
   });
 });
 
+describe('font faces with Latin copies', () => {
+  const css = fontFaceCss((source) => `http://127.0.0.1:1/assets/${String(source)}.ttf?v=1`, {
+    latin: 'U+0-FF',
+    rest: 'U+100-10FFFF',
+    files: { '/assets/Nunito_600SemiBold.ttf': '/assets/latin/Nunito_600SemiBold.ttf' },
+  });
+  const rules = css
+    .split('\n')
+    .flatMap((line) => line.split('}@').map((r) => r.replace(/^@?/, '@')));
+
+  it('serves Latin text from the copy and every other character from the whole file', () => {
+    for (const family of ['font-family:"Nunito SemiBold";', 'font-weight:600;font-style:normal']) {
+      const own = rules.filter((r) => r.includes(family));
+      expect(own).toHaveLength(2);
+      expect(own.find((r) => r.includes('unicode-range:U+0-FF;'))).toContain(
+        'url("/assets/latin/Nunito_600SemiBold.ttf")',
+      );
+      expect(own.find((r) => r.includes('unicode-range:U+100-10FFFF;'))).toContain(
+        'url("http://127.0.0.1:1/assets/Nunito_600SemiBold.ttf?v=1")',
+      );
+    }
+  });
+
+  it('declares a face without a copy once, for every character', () => {
+    const own = rules.filter((r) => r.includes('font-family:"Nunito Regular";'));
+    expect(own).toHaveLength(1);
+    expect(own[0]).not.toContain('unicode-range');
+  });
+});
+
 describe('font files', () => {
   const fileOf = (family: string) => String(appFonts[family]);
 

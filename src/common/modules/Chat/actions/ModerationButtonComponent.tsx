@@ -1,6 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { Icon } from '@/common/shared/components/Icon';
 import { Palette } from '@/common/shared/theme';
 import { setChatContextMenu, toggleReportDialog } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';
@@ -67,7 +67,7 @@ export function ModerationButtonView({
 
   return (
     <TouchableOpacity testID="moderation-btn" style={styles.button} onPress={showActionSheet}>
-      <FontAwesome name="exclamation-circle" size={20} color={Palette.softGrey} />
+      <Icon name="ExclamationCircle" width="20" height="20" fill={Palette.softGrey} />
     </TouchableOpacity>
   );
 }

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Icon } from '@/common/shared/components/Icon';
 import { Palette } from '@/common/shared/theme';
 
 dayjs.extend(utc);
@@ -63,7 +63,7 @@ export function AvatarResolved() {
 export function InboxItemArrow() {
   return (
     <View style={styles.arrow}>
-      <FontAwesome name="chevron-right" size={12} color="#999" />
+      <Icon name="ChevronRight" width="12" height="12" fill="#999" />
     </View>
   );
 }

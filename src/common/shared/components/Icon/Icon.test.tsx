@@ -17,8 +17,8 @@ const allFills = (node: TestInstance) =>
   node.queryAll((i) => i.props.fill !== undefined).map((i) => colourOf(i.props.fill));
 
 describe('appIconTable', () => {
-  it('holds the 38 names in order, each with a four-number view box', () => {
-    expect(appIconNames).toHaveLength(38);
+  it('holds the 40 names in order, each with a four-number view box', () => {
+    expect(appIconNames).toHaveLength(40);
     expect(appIconNames.slice(0, 3)).toEqual(['BlogPosts', 'AlertCircle', 'Logout']);
     expect(appIconNames.at(-1)).toBe('ForYou');
     for (const name of appIconNames) {

@@ -366,6 +366,32 @@ export const appIconTable = {
       </G>
     ),
   },
+  ChevronRight: {
+    viewBox: '0 0 40 40',
+    svg: (
+      <G>
+        <Path
+          d={line(
+            [
+              [13, 7],
+              [26, 20],
+              [13, 33],
+            ],
+            7,
+          )}
+        />
+      </G>
+    ),
+  },
+  ExclamationCircle: {
+    viewBox: '0 0 24 24',
+    svg: (
+      <Path
+        fillRule={EVEN}
+        d={circle(12, 12, 10) + capsule([12, 6.6], [12, 13], 2.6) + circle(12, 16.9, 1.45)}
+      />
+    ),
+  },
   MentorIcon: {
     viewBox: '0 0 25 23',
     svg: (
