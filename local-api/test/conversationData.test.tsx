@@ -38,9 +38,8 @@ const open: { pusher?: Pusher; unmount: () => unknown }[] = [];
 
 beforeAll(async () => {
   const warn = console.warn;
-  // Expected here: the local API has no pins, and a chat opened before the realtime connection is
-  // up is told it cannot listen yet.
-  const expected = ['No public-key pins', 'Not listening for messages:'];
+  // Expected here: the local API has no pins.
+  const expected = ['No public-key pins'];
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     if (!expected.some((start) => String(args[0]).startsWith(start))) warn(...args);
   });

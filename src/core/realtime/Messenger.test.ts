@@ -241,16 +241,22 @@ describe('listenMessage', () => {
 
   it.each([
     [
-      'a not-subscribed record',
+      'a record of no connection yet',
       { subscribed: false as const, message: 'Connection to Pusher has to be established first!' },
-      'Connection to Pusher has to be established first!',
+      undefined,
+    ],
+    [
+      'a record of a refused channel',
+      { subscribed: false as const, message: 'Subscription failed' },
+      'Subscription failed',
     ],
     ['no channel', undefined, 'no channel'],
-  ])('%s binds nothing and is a warning, not a TypeError', (_name, given, said) => {
+  ])('%s binds nothing, with no TypeError', (_name, given, said) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(() => listenMessage(given, jest.fn())).not.toThrow();
-    expect(warn).toHaveBeenCalledWith('Not listening for messages:', said);
+    if (said === undefined) expect(warn).not.toHaveBeenCalled();
+    else expect(warn).toHaveBeenCalledWith('Not listening for messages:', said);
     expect(log).not.toHaveBeenCalled();
     warn.mockRestore();
     log.mockRestore();

@@ -146,14 +146,16 @@ const isNotSubscribed = (value: unknown): value is NotSubscribed =>
   typeof value === 'object' && value !== null && (value as NotSubscribed).subscribed === false;
 
 /**
- * Binds a handler to the channel's new messages. A not-subscribed record (no connection yet, or a
- * channel the client would not give) binds nothing and is logged as a warning.
+ * Binds a handler to the channel's new messages. A not-subscribed record binds nothing: before the
+ * connection is up that is the normal path (the chat listens again once it is connected); any other
+ * reason is logged as a warning.
  */
 export function listenMessage(
   channel: ChannelLike | NotSubscribed | undefined,
   handler: (payload: unknown) => void,
 ) {
   if (typeof (channel as ChannelLike | undefined)?.bind !== 'function') {
+    if (isNotSubscribed(channel) && channel.message === NOT_CONNECTED) return;
     console.warn(
       'Not listening for messages:',
       isNotSubscribed(channel) ? channel.message : 'no channel',
