@@ -379,9 +379,19 @@ test('a message that comes in while the opening refresh is held back stays once 
   page,
 }) => {
   await withUserSession(page, SAM);
+  // A request still out when the chat opens again would serve that opening too: wait for none.
+  let out = 0;
+  const isMessages = (request: { url(): string }) => request.url().includes('opname=MessagesQuery');
+  page.on('request', (request) => void (isMessages(request) && (out += 1)));
+  const settled = (request: { url(): string }) => void (isMessages(request) && (out -= 1));
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
   await page.goto('/inbox');
   await page.getByTestId('inbox-item-101').filter({ visible: true }).click();
   await expect(page.getByLabel('Chat input').filter({ visible: true })).toBeVisible();
+  // The realtime connection comes up after the first screen; its catch-up runs shortly after.
+  await page.waitForTimeout(1000);
+  await expect.poll(() => out).toBe(0);
   await page.goBack();
   await expect(page.getByTestId('inbox-item-101').filter({ visible: true })).toBeVisible();
 
