@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { checkLayoutStop, scrollListsToEnd, type LayoutStopOptions } from './layoutProbe';
+import { withUserSession } from './session';
+
+// Every address of the route table, as each role sees it, on a phone and on a laptop window. The
+// content form is measured by its own spec.
+
+const WINDOWS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'laptop', width: 1280, height: 800 },
+];
+
+const LONG_MESSAGE =
+  'This is a long message that has to wrap inside its bubble rather than run off the screen: ' +
+  'it goes on about open days, halls, the library, societies and the best place for coffee. ' +
+  'A long address follows, which may break anywhere: ' +
+  `https://www.northbridge.example/open-days/2027/${'accommodation-and-halls-'.repeat(8)}tour`;
+
+const SIGNED_OUT = [
+  '/',
+  '/license-agreement',
+  '/reset-password',
+  '/reset-password/code',
+  '/reset-password/done',
+  '/blogs/219',
+  '/sso-login',
+];
+
+const APPLICANT = [
+  '/peerlings',
+  '/peerlings/11',
+  '/peerlings/chat/101',
+  '/peerlings/blogs/201',
+  '/peerlings/switch-university',
+  '/for-you',
+  '/for-you/switch-university',
+  '/inbox',
+  '/inbox/chat/101',
+  '/inbox/university-chat',
+  '/inbox/switch-university',
+  '/content',
+  '/blogs/219',
+  '/blogs/230',
+  '/content/switch-university',
+  '/settings',
+  '/settings/device-info',
+  '/switch-university',
+];
+
+// The ambassador's and staff's stacks; the create and edit addresses are the content form's.
+const MENTOR = ['/inbox', '/content', '/blogs/201', '/settings', '/settings/device-info'];
+
+const stopName = (who: string, address: string) => `${who}${address === '/' ? '-start' : address}`;
+
+/** Waits until the screen has its data and its spinners are gone. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle', { timeout: 4000 }).catch(() => {});
+  await page
+    .waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[role=progressbar]')].some((el) =>
+          el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+        ),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => {});
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(250);
+}
+
+async function visit(page: Page, stop: string, address: string, options?: LayoutStopOptions) {
+  await page.goto(address);
+  await settle(page);
+  await checkLayoutStop(page, stop, options);
+}
+
+async function signIn(page: Page, email: string) {
+  await withUserSession(page, email);
+  // The labelling sheet is measured by the chat's own spec; here it would cover the input.
+  await page.addInitScript(() =>
+    window.localStorage.setItem('chatLabellingLastUsed', JSON.stringify(Date.now())),
+  );
+}
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openChatStops(page: Page, who: string, chatGroupId: string, sendLong: boolean) {
+  await page.goto(`/inbox/chat/${chatGroupId}`);
+  const input = page.getByLabel('Chat input').filter({ visible: true });
+  await expect(input).toBeVisible();
+  if (sendLong) {
+    await input.fill(LONG_MESSAGE);
+    await page.getByRole('button', { name: 'Send message' }).filter({ visible: true }).click();
+  }
+  await expect(
+    visible(page, 'messageList').getByText(/This is a long message/).last(),
+  ).toBeVisible();
+  await settle(page);
+  await checkLayoutStop(page, `${who}-chat-long-message`);
+
+  await visible(page, 'moderation-btn').click();
+  await expect(visible(page, 'contextMenuSheet')).toBeVisible();
+  // The backdrop takes touches a moment after the menu opens.
+  await page.waitForTimeout(700);
+  await checkLayoutStop(page, `${who}-chat-moderation-menu`, {
+    modal: '[data-testid=contextMenuSheet]',
+  });
+  await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('contextMenuSheet')).toHaveCount(0);
+}
+
+for (const window of WINDOWS) {
+  test.describe(`layout on a ${window.name} window`, () => {
+    test.use({ viewport: { width: window.width, height: window.height } });
+
+    test('signed out', async ({ page, consoleErrors }) => {
+      for (const address of SIGNED_OUT) await visit(page, stopName('signed-out', address), address);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('applicant Sam', async ({ page, consoleErrors }) => {
+      await signIn(page, 'sam.okafor@example.com');
+      for (const address of APPLICANT) await visit(page, stopName('applicant', address), address);
+      await visit(page, 'applicant-post-detail', '/blogs/219');
+
+      await page.goto('/content');
+      await settle(page);
+      await page.getByRole('button', { name: 'Sort by' }).click();
+      await expect(page.getByTestId('sort-sheet')).toBeVisible();
+      await page.waitForTimeout(500);
+      await checkLayoutStop(page, 'applicant-sort-sheet', { modal: '[data-testid=sort-sheet]' });
+      await page.getByTestId('sort-sheet').getByText('Done').click();
+      await expect(page.getByTestId('sort-sheet')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      await expect(page.getByTestId('filter-sheet')).toBeVisible();
+      await page.waitForTimeout(500);
+      await checkLayoutStop(page, 'applicant-filter-sheet', { modal: '[data-testid=filter-sheet]' });
+
+      await openChatStops(page, 'applicant', '101', window.name === 'phone');
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('ambassador Amelia', async ({ page, consoleErrors }) => {
+      await signIn(page, 'amelia.hart@northbridge.example');
+      for (const address of MENTOR) await visit(page, stopName('ambassador', address), address);
+
+      await page.goto('/inbox');
+      await settle(page);
+      await scrollListsToEnd(page);
+      await settle(page);
+      await scrollListsToEnd(page);
+      await checkLayoutStop(page, 'ambassador-inbox-end', { atEnd: true });
+
+      // Sam's long message, received.
+      await openChatStops(page, 'ambassador', '101', false);
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('staff Priya', async ({ page, consoleErrors }) => {
+      await signIn(page, 'priya.nair@northbridge.example');
+      for (const address of [...MENTOR, '/inbox/chat/120'])
+        await visit(page, stopName('staff', address), address);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
