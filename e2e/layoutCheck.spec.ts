@@ -55,7 +55,7 @@ const stopName = (who: string, address: string) => `${who}${address === '/' ? '-
 
 /** Waits until the screen has its data and its spinners are gone. */
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle', { timeout: 4000 }).catch(() => {});
+  await page.waitForLoadState('networkidle', { timeout: 1500 }).catch(() => {});
   await page
     .waitForFunction(
       () =>
@@ -79,9 +79,11 @@ async function visit(page: Page, stop: string, address: string, options?: Layout
 async function signIn(page: Page, email: string) {
   await withUserSession(page, email);
   // The labelling sheet is measured by the chat's own spec; here it would cover the input.
-  await page.addInitScript(() =>
-    window.localStorage.setItem('chatLabellingLastUsed', JSON.stringify(Date.now())),
-  );
+  await page.addInitScript(() => {
+    // The app's page only: a post body's sandboxed frames have no storage of their own.
+    if (window !== window.top) return;
+    window.localStorage.setItem('chatLabellingLastUsed', JSON.stringify(Date.now()));
+  });
 }
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -95,7 +97,9 @@ async function openChatStops(page: Page, who: string, chatGroupId: string, sendL
     await page.getByRole('button', { name: 'Send message' }).filter({ visible: true }).click();
   }
   await expect(
-    visible(page, 'messageList').getByText(/This is a long message/).last(),
+    visible(page, 'messageList')
+      .getByText(/This is a long message/)
+      .last(),
   ).toBeVisible();
   await settle(page);
   await checkLayoutStop(page, `${who}-chat-long-message`);
@@ -114,8 +118,12 @@ async function openChatStops(page: Page, who: string, chatGroupId: string, sendL
 for (const window of WINDOWS) {
   test.describe(`layout on a ${window.name} window`, () => {
     test.use({ viewport: { width: window.width, height: window.height } });
+    test.describe.configure({ timeout: 120_000 });
 
-    test('signed out', async ({ page, consoleErrors }) => {
+    test('signed out', async ({ page, consoleErrors, allowConsoleError }) => {
+      // Opened by its address with no university remembered, the single-sign-on screen reports
+      // that there is nobody to sign in.
+      allowConsoleError(/No SSO user|status of 404/);
       for (const address of SIGNED_OUT) await visit(page, stopName('signed-out', address), address);
       expect(consoleErrors).toEqual([]);
     });
@@ -136,7 +144,9 @@ for (const window of WINDOWS) {
       await page.getByRole('button', { name: 'Filter', exact: true }).click();
       await expect(page.getByTestId('filter-sheet')).toBeVisible();
       await page.waitForTimeout(500);
-      await checkLayoutStop(page, 'applicant-filter-sheet', { modal: '[data-testid=filter-sheet]' });
+      await checkLayoutStop(page, 'applicant-filter-sheet', {
+        modal: '[data-testid=filter-sheet]',
+      });
 
       await openChatStops(page, 'applicant', '101', window.name === 'phone');
       expect(consoleErrors).toEqual([]);

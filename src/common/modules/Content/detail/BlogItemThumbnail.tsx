@@ -10,6 +10,7 @@ import {
 } from '@/services/feature-flags';
 import { VideoPlayBadge } from './VideoPlayBadge';
 import { getYTVideoPreviewUrl } from './videoService';
+import { listColumnWidth } from '@/common/shared/theme';
 
 export interface BlogItemThumbnailProps {
   images?: string[] | null;
@@ -30,7 +31,8 @@ export function BlogItemThumbnail({
   shouldShowCarousel = true,
   features,
 }: BlogItemThumbnailProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  // A full-width cover is as wide as the post's column.
+  const columnWidth = listColumnWidth(useWindowDimensions().width);
   const covers = images ?? [];
   const frame = fullWidth ? styles.full : styles.small;
   const still = getYTVideoPreviewUrl(videoId);
@@ -53,13 +55,14 @@ export function BlogItemThumbnail({
         <CarouselView
           data={covers.map((name) => getAssetImageUrl(name))}
           autoPlay
+          width={fullWidth ? columnWidth : SMALL}
           height={fullWidth ? FULL_HEIGHT : SMALL}
         />
       </View>
     );
   }
   const last = covers.at(-1);
-  const width = fullWidth ? windowWidth : SMALL;
+  const width = fullWidth ? columnWidth : SMALL;
   const height = fullWidth ? FULL_HEIGHT : SMALL;
   return (
     <View style={[styles.frame, frame]} testID="thumbnail-image">
