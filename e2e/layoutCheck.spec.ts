@@ -55,7 +55,7 @@ const stopName = (who: string, address: string) => `${who}${address === '/' ? '-
 
 /** Waits until the screen has its data and its spinners are gone. */
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle', { timeout: 1500 }).catch(() => {});
+  await page.waitForLoadState('networkidle', { timeout: 800 }).catch(() => {});
   await page
     .waitForFunction(
       () =>
@@ -70,8 +70,23 @@ async function settle(page: Page) {
   await page.waitForTimeout(250);
 }
 
+/**
+ * Opens an address as the browser's Back and Forward do, without starting the app again: the
+ * app reads the new address and shows its screen. The first address of a page is loaded.
+ */
+async function open(page: Page, address: string) {
+  if (!page.url().startsWith('http')) {
+    await page.goto(address);
+    return;
+  }
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
 async function visit(page: Page, stop: string, address: string, options?: LayoutStopOptions) {
-  await page.goto(address);
+  await open(page, address);
   await settle(page);
   await checkLayoutStop(page, stop, options);
 }
@@ -89,7 +104,7 @@ async function signIn(page: Page, email: string) {
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openChatStops(page: Page, who: string, chatGroupId: string, sendLong: boolean) {
-  await page.goto(`/inbox/chat/${chatGroupId}`);
+  await open(page, `/inbox/chat/${chatGroupId}`);
   const input = page.getByLabel('Chat input').filter({ visible: true });
   await expect(input).toBeVisible();
   if (sendLong) {
@@ -115,64 +130,58 @@ async function openChatStops(page: Page, who: string, chatGroupId: string, sendL
   await expect(page.getByTestId('contextMenuSheet')).toHaveCount(0);
 }
 
+// Each test takes `consoleErrors`: the fixture then fails it on any error the app logs.
 for (const window of WINDOWS) {
   test.describe(`layout on a ${window.name} window`, () => {
     test.use({ viewport: { width: window.width, height: window.height } });
     test.describe.configure({ timeout: 120_000 });
 
-    test('signed out', async ({ page, consoleErrors, allowConsoleError }) => {
+    test('signed out', async ({ page, consoleErrors: _errors, allowConsoleError }) => {
       // Opened by its address with no university remembered, the single-sign-on screen reports
       // that there is nobody to sign in.
       allowConsoleError(/No SSO user|status of 404/);
       for (const address of SIGNED_OUT) await visit(page, stopName('signed-out', address), address);
-      expect(consoleErrors).toEqual([]);
     });
 
-    test('applicant Sam', async ({ page, consoleErrors }) => {
+    test('applicant Sam', async ({ page, consoleErrors: _errors }) => {
       await signIn(page, 'sam.okafor@example.com');
       for (const address of APPLICANT) await visit(page, stopName('applicant', address), address);
       await visit(page, 'applicant-post-detail', '/blogs/219');
 
-      await page.goto('/content');
+      await open(page, '/content');
       await settle(page);
-      await page.getByRole('button', { name: 'Sort by' }).click();
-      await expect(page.getByTestId('sort-sheet')).toBeVisible();
-      await page.waitForTimeout(500);
-      await checkLayoutStop(page, 'applicant-sort-sheet', { modal: '[data-testid=sort-sheet]' });
-      await page.getByTestId('sort-sheet').getByText('Done').click();
-      await expect(page.getByTestId('sort-sheet')).toHaveCount(0);
-      await page.getByRole('button', { name: 'Filter', exact: true }).click();
-      await expect(page.getByTestId('filter-sheet')).toBeVisible();
-      await page.waitForTimeout(500);
-      await checkLayoutStop(page, 'applicant-filter-sheet', {
-        modal: '[data-testid=filter-sheet]',
-      });
+      for (const [button, sheet] of [
+        ['Sort by', 'sort-sheet'],
+        ['Filter', 'filter-sheet'],
+      ]) {
+        await page.getByRole('button', { name: button, exact: true }).click();
+        await expect(page.getByTestId(sheet)).toBeVisible();
+        await page.waitForTimeout(500);
+        await checkLayoutStop(page, `applicant-${sheet}`, { sheet: `[data-testid=${sheet}]` });
+        await page.getByTestId(sheet).getByText('Done').click();
+        await expect(page.getByTestId(sheet)).toHaveCount(0);
+      }
 
       await openChatStops(page, 'applicant', '101', window.name === 'phone');
-      expect(consoleErrors).toEqual([]);
     });
 
-    test('ambassador Amelia', async ({ page, consoleErrors }) => {
+    test('ambassador Amelia', async ({ page, consoleErrors: _errors }) => {
       await signIn(page, 'amelia.hart@northbridge.example');
       for (const address of MENTOR) await visit(page, stopName('ambassador', address), address);
 
-      await page.goto('/inbox');
-      await settle(page);
-      await scrollListsToEnd(page);
+      await open(page, '/inbox');
       await settle(page);
       await scrollListsToEnd(page);
       await checkLayoutStop(page, 'ambassador-inbox-end', { atEnd: true });
 
       // Sam's long message, received.
       await openChatStops(page, 'ambassador', '101', false);
-      expect(consoleErrors).toEqual([]);
     });
 
-    test('staff Priya', async ({ page, consoleErrors }) => {
+    test('staff Priya', async ({ page, consoleErrors: _errors }) => {
       await signIn(page, 'priya.nair@northbridge.example');
       for (const address of [...MENTOR, '/inbox/chat/120'])
         await visit(page, stopName('staff', address), address);
-      expect(consoleErrors).toEqual([]);
     });
   });
 }

@@ -8,6 +8,8 @@ export type LayoutStopOptions = {
    * outside it must be covered (its backdrop lies over everything else).
    */
   modal?: string;
+  /** A sheet that slides up over part of the screen without a backdrop: its controls are reachable. */
+  sheet?: string;
   /** The stop is scrolled to its end: the last row of each list must be fully in view. */
   atEnd?: boolean;
 };
@@ -36,7 +38,7 @@ export async function checkLayoutStop(
 }
 
 // Runs in the page: no imports, no closures over test code.
-function measure({ modal, atEnd }: LayoutStopOptions): Finding[] {
+function measure({ modal, sheet, atEnd }: LayoutStopOptions): Finding[] {
   const found: string[] = [];
   const vw = document.documentElement.clientWidth;
   const vh = document.documentElement.clientHeight;
@@ -114,7 +116,8 @@ function measure({ modal, atEnd }: LayoutStopOptions): Finding[] {
   const controls = all.filter(
     (el) =>
       el.matches(
-        'button, a[href], input, textarea, select, [role=button], [role=link], [role=tab], [role=checkbox], [role=switch], [role=radio], [role=menuitem]',
+        // A pressable without a role of its own (a list row) is still reached by the tab key.
+        'button, a[href], input, textarea, select, [tabindex="0"], [role=button], [role=link], [role=tab], [role=checkbox], [role=switch], [role=radio], [role=menuitem]',
       ) &&
       !el.parentElement?.closest(
         'button, a[href], [role=button], [role=link], [role=tab], [role=menuitem]',
@@ -122,8 +125,11 @@ function measure({ modal, atEnd }: LayoutStopOptions): Finding[] {
       shown(el) &&
       getComputedStyle(el).pointerEvents !== 'none',
   );
-  const modalRoot = modal ? document.querySelector(modal) : null;
-  if (modal && !modalRoot) found.push(`the open sheet ${modal} is not in the page`);
+  const open = modal ?? sheet;
+  const openEl = open ? document.querySelector(open) : null;
+  // A menu in a window of its own takes that window's backdrop along.
+  const openRoot = (modal && openEl?.closest('[aria-modal="true"]')) || openEl;
+  if (open && !openRoot) found.push(`the open sheet ${open} is not in the page`);
 
   const hits = (el: Element, x: number, y: number) => {
     const top = document.elementFromPoint(x, y);
@@ -132,12 +138,15 @@ function measure({ modal, atEnd }: LayoutStopOptions): Finding[] {
   for (const el of controls) {
     const v = visibleRect(el);
     if (v.right - v.left < 2 || v.bottom - v.top < 2) continue; // scrolled out of view
-    const r = el.getBoundingClientRect();
+    // A link that wraps is pressed on its first line.
+    const r = el.getClientRects()[0] ?? el.getBoundingClientRect();
     const x = (r.left + r.right) / 2;
     const y = (r.top + r.bottom) / 2;
     // A control whose centre is scrolled away is not the measure's business.
     if (x < v.left || x > v.right || y < v.top || y > v.bottom) continue;
-    const inside = !modalRoot || modalRoot.contains(el);
+    const inside = !openRoot || openRoot.contains(el);
+    // What a sheet without a backdrop lies over is out of reach, rightly.
+    if (!inside && sheet) continue;
     const { top, ok } = hits(el, x, y);
     if (inside && !ok)
       found.push(`control ${describe(el)} is covered by ${top ? describe(top) : 'nothing'}`);
@@ -169,16 +178,28 @@ function measure({ modal, atEnd }: LayoutStopOptions): Finding[] {
   return found;
 }
 
-/** Scrolls every vertical scroller of the page to its end and lets the list settle. */
+/**
+ * Scrolls every vertical scroller of the page to its end, again while pages come in, until the
+ * lists stop growing.
+ */
 export async function scrollListsToEnd(page: Page): Promise<void> {
-  for (let i = 0; i < 3; i += 1) {
-    await page.evaluate(() => {
+  let heights = '';
+  let steady = 0;
+  // A list draws the rows of a page in batches after the scroll: steady twice counts as the end.
+  for (let i = 0; i < 15 && steady < 2; i += 1) {
+    const now = await page.evaluate(() => {
+      const sizes: number[] = [];
       for (const el of document.querySelectorAll('body *')) {
         const style = getComputedStyle(el);
-        if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1)
+        if (/(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1) {
           el.scrollTop = el.scrollHeight;
+          sizes.push(el.scrollHeight);
+        }
       }
+      return sizes.join(',');
     });
-    await page.waitForTimeout(300);
+    steady = now === heights ? steady + 1 : 0;
+    heights = now;
+    await page.waitForTimeout(700);
   }
 }
