@@ -176,6 +176,19 @@ for (const window of WINDOWS) {
 
       // Sam's long message, received.
       await openChatStops(page, 'ambassador', '101', false);
+
+      // The report dialog: a readable card over the dimmed chat. Its backdrop closes it.
+      await visible(page, 'moderation-btn').click();
+      await page
+        .getByText('Report & Block User', { exact: true })
+        .filter({ visible: true })
+        .click();
+      await expect(visible(page, 'reportReasonTitle')).toBeVisible();
+      await page.waitForTimeout(300);
+      await checkLayoutStop(page, 'ambassador-report-dialog', {
+        modal: '[data-testid=overlay-modal-card]',
+      });
+      await page.keyboard.press('Escape');
     });
 
     test('staff Priya', async ({ page, consoleErrors: _errors }) => {

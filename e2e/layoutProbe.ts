@@ -138,6 +138,9 @@ function measure({ modal, sheet, atEnd }: LayoutStopOptions): Finding[] {
   for (const el of controls) {
     const v = visibleRect(el);
     if (v.right - v.left < 2 || v.bottom - v.top < 2) continue; // scrolled out of view
+    // A backdrop spans the window; its middle is where its dialog stands.
+    const box = el.getBoundingClientRect();
+    if (box.width >= vw - SLACK && box.height >= vh - SLACK) continue;
     // A link that wraps is pressed on its first line.
     const r = el.getClientRects()[0] ?? el.getBoundingClientRect();
     const x = (r.left + r.right) / 2;
