@@ -2,7 +2,7 @@ import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorh
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
-import { Palette } from '@/common/shared/theme';
+import { Palette, listColumn } from '@/common/shared/theme';
 
 export type SwipeUpProps = {
   /** The screen asks for the sheet; the sheet expands when this turns true. */
@@ -51,7 +51,7 @@ export function withSwipeUpContainer<Q extends object>(
         onChange={(index) => setExpanded(index >= 0)}
         onClose={handleClose}
       >
-        <BottomSheetView style={styles.content}>
+        <BottomSheetView style={[styles.content, listColumn]}>
           {isOpen || expanded ? <Sheet {...props} close={close} /> : null}
         </BottomSheetView>
       </BottomSheet>
@@ -65,5 +65,6 @@ const styles = StyleSheet.create({
   handle: { backgroundColor: 'grey', width: 30 },
   background: { backgroundColor: Palette.faintGrey },
   panel: { zIndex: 100 },
+  // Over a list's column, the sheet's choices stand in that column too.
   content: { paddingTop: 15 },
 });
