@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Palette, listColumn } from '@/common/shared/theme';
 
@@ -51,8 +51,11 @@ export function withSwipeUpContainer<Q extends object>(
         onChange={(index) => setExpanded(index >= 0)}
         onClose={handleClose}
       >
-        <BottomSheetView style={[styles.content, listColumn]}>
-          {isOpen || expanded ? <Sheet {...props} close={close} /> : null}
+        <BottomSheetView style={styles.content}>
+          {/* Over a list's column, the sheet's choices stand in that column too. */}
+          <View style={listColumn}>
+            {isOpen || expanded ? <Sheet {...props} close={close} /> : null}
+          </View>
         </BottomSheetView>
       </BottomSheet>
     );
@@ -65,6 +68,5 @@ const styles = StyleSheet.create({
   handle: { backgroundColor: 'grey', width: 30 },
   background: { backgroundColor: Palette.faintGrey },
   panel: { zIndex: 100 },
-  // Over a list's column, the sheet's choices stand in that column too.
   content: { paddingTop: 15 },
 });
