@@ -33,6 +33,7 @@ export function ChatOverlay({
       visible={visible}
       animationType="none"
       statusBarTranslucent
+      testID="chatOverlay"
       onRequestClose={onRequestClose}
     >
       {children}
