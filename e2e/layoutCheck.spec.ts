@@ -72,17 +72,26 @@ async function settle(page: Page) {
 
 /**
  * Opens an address as the browser's Back and Forward do, without starting the app again: the
- * app reads the new address and shows its screen. The first address of a page is loaded.
+ * app reads the new address and shows its screen. The first address of a page is loaded, and so
+ * is one whose screen does not show.
  */
 async function open(page: Page, address: string) {
   if (!page.url().startsWith('http')) {
     await page.goto(address);
     return;
   }
+  const before = await page.evaluate(() => document.title);
   await page.evaluate((to) => {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, address);
+  // The navigator names each screen in the page's title: a new title is the new screen on view.
+  // Without one (the app kept its screen, or two screens share a title) the address is loaded.
+  const shown = await page
+    .waitForFunction((title) => document.title !== title, before, { timeout: 1500 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) await page.goto(address);
 }
 
 async function visit(page: Page, stop: string, address: string, options?: LayoutStopOptions) {
