@@ -96,3 +96,20 @@ test('the signed-out screens have addresses, and a post address opens the post',
   await expect.poll(() => path(page)).toBe('/blogs/201');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a post opened by its address while signed out goes back to the login screen', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/blogs/219');
+  await expect(page.getByTestId('blog-post-detail').filter({ visible: true })).toBeVisible();
+  await page
+    .getByRole('button', { name: /back/i })
+    .or(page.getByRole('link', { name: /back/i }))
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/');
+  expect(consoleErrors).toEqual([]);
+});

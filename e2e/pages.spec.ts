@@ -8,12 +8,6 @@ test.use({ failOnConsoleWarnings: true });
 // A second or two per page.
 test.describe.configure({ timeout: 120_000 });
 
-/**
- * Messages whose fixes are on their way on other branches. Delete each entry once its fix has
- * merged: from then on it fails this test like any other message.
- */
-const MESSAGES_FIXED_ON_OTHER_BRANCHES = [/Conversation \S+ is not in the cache/];
-
 const gateway = `http://127.0.0.1:${process.env.LOCAL_API_GATEWAY_PORT ?? 4001}`;
 
 const SIGNED_OUT = [
@@ -78,12 +72,9 @@ async function visit(page: Page, paths: string[]): Promise<string[]> {
     // What a screen logs once its data has arrived (a second render, a late effect).
     await page.waitForTimeout(1000);
   }
-  return logged.filter((line) => !MESSAGES_FIXED_ON_OTHER_BRANCHES.some((p) => p.test(line)));
+  return logged;
 }
 
-test.beforeEach(({ allowConsoleError }) => {
-  for (const pattern of MESSAGES_FIXED_ON_OTHER_BRANCHES) allowConsoleError(pattern);
-});
 test.afterEach(() => fetch(`${gateway}/__test__/reset`, { method: 'POST' }));
 
 test('signed out, every page opens without a console warning or error', async ({

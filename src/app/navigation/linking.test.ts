@@ -92,6 +92,14 @@ describe('signed out', () => {
     expect(pendingAddressForTesting()).toBeUndefined();
   });
 
+  it.each([
+    ['/', ['Login']],
+    ['/blogs/201', ['Login', 'BlogPostDetail']],
+    ['/reset-password/code', ['Login', 'ResetPasswordSet']],
+  ])('%s opens above the login screen, so it has a way back', (path, names) => {
+    expect(getStateFromPath(path)?.routes.map((route) => route.name)).toEqual(names);
+  });
+
   it('reads the single-sign-on flag back as a boolean', () => {
     expect(focused('/sso-login?clearSSO=false')?.params).toEqual({ clearSSO: false });
     expect(focused('/sso-login?clearSSO=true')?.params).toEqual({ clearSSO: true });

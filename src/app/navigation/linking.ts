@@ -101,7 +101,15 @@ export const signedInScreens: Screens = {
 type State = NavigationState | PartialState<NavigationState>;
 type Resolved = ReturnType<typeof stateFromPath>;
 
-const resolveIn = (screens: Screens, path: string): Resolved => stateFromPath(path, { screens });
+// A signed-out screen opened by its address (a shared post, a reset link) opens above the login
+// screen, so that it has a way back and a way to sign in.
+const SIGNED_OUT_FIRST = 'Login';
+
+const resolveIn = (screens: Screens, path: string): Resolved =>
+  stateFromPath(path, {
+    screens,
+    ...(screens === signedOutScreens ? { initialRouteName: SIGNED_OUT_FIRST } : {}),
+  });
 
 type Side = 'unknown' | 'signedIn' | 'signedOut';
 

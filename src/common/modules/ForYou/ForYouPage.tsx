@@ -4,6 +4,7 @@ import { CurrentUniversityContext } from '@/core/university/CurrentUniversityInd
 import { useAnalytics } from '@/services/analytics';
 import { ForYouGreeting } from './ForYouGreeting';
 import { RecommendationList } from './RecommendationList';
+import { listColumn } from '@/common/shared/theme';
 
 /** The For You page: a greeting and the recommended next steps at the current university. */
 export function ForYouPage() {
@@ -17,7 +18,7 @@ export function ForYouPage() {
   }, [trackEvent, university]);
   return (
     <View style={styles.page} testID="for-you">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, listColumn]}>
         <ForYouGreeting />
         <RecommendationList />
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { Avatar } from '@/common/shared/components/Avatar';
-import { Palette } from '@/common/shared/theme';
+import { Palette, listColumn } from '@/common/shared/theme';
 import { firstNameOf, universityFields } from '@/common/shared/university';
 import type { AuthState, RootState } from '@/core/store/types';
 import { useUniversity } from '@/core/university/CurrentUniversityIndex';
@@ -20,7 +20,7 @@ export function UniversityChatPromptComponent({ onSelect, authState }: Props) {
     <TouchableHighlight
       testID="university-prompt-button"
       underlayColor={Palette.solitude}
-      style={styles.card}
+      style={[styles.card, listColumn]}
       onPress={() => onSelect()}
     >
       <View style={styles.columns}>

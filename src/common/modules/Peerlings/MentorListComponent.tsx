@@ -13,6 +13,7 @@ import { LoadingRows } from './LoadingRows';
 import { MentorListItem } from './MentorListItem';
 import type { DirectoryEntry } from './peerlings.documents';
 import { useMentorList } from './useMentorList';
+import { listColumn } from '@/common/shared/theme';
 
 export interface MentorListProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
@@ -51,7 +52,7 @@ export function MentorListView({ navigation, route, analytics }: MentorListProps
     <FlatList
       testID="mentorList"
       style={styles.list}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, listColumn]}
       removeClippedSubviews={false}
       data={entries}
       keyExtractor={keyOf}

@@ -14,6 +14,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { ProfileSectionHeader } from './ProfileSection';
 import { contentEnabled, useMentorProfile } from './useMentorProfile';
 import { withFeatureConfigState } from './withFeatureConfigState';
+import { listColumn } from '@/common/shared/theme';
 
 export const PROFILE_ERROR_TEXT = 'Sorry, an error has occured.';
 
@@ -60,7 +61,7 @@ export function MentorProfileDetailsView({
   return (
     <ScrollView
       style={styles.scroll}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, listColumn]}
       testID="mentorProfileDetails"
     >
       <ProfileHeader mentor={profile} onPressChatNow={onPressChatNow} />

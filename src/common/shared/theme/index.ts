@@ -32,5 +32,12 @@ export type { TextVariantProps } from './textVariants';
 export { Capitalize, UpperCase } from './textFilters';
 export { typography } from './typography';
 export { designSystemTheme } from './designSystemTheme';
-export { READABLE_WIDTH, readableColumn } from './layout';
+export {
+  DIALOG_WIDTH,
+  LIST_WIDTH,
+  READABLE_WIDTH,
+  listColumn,
+  listColumnWidth,
+  readableColumn,
+} from './layout';
 export { navigationTheme } from './navigationTheme';

@@ -57,6 +57,14 @@ export function messageFromPayload(payload: ChatMessagePayload): ChatMessage {
 
 type CacheOwner = { cache: ApolloCache };
 
+/** A message came for a conversation whose messages have not been loaded yet. */
+export class ConversationNotCachedError extends Error {
+  constructor(chatGroupId: string) {
+    super(`Conversation ${chatGroupId} is not in the cache`);
+    this.name = 'ConversationNotCachedError';
+  }
+}
+
 /** Writes one message that arrived on a conversation's channel into the cached conversation. */
 export class NewMessageCacheWriter {
   private readonly cache: ApolloCache;
@@ -88,7 +96,7 @@ export class NewMessageCacheWriter {
 
   _readCachedQuery(): readonly Reference[] {
     const refs = readMessageRefs(this.cache, this._cacheSpecifier().chatGroupId);
-    if (!refs) throw new Error(`Conversation ${this.message.chatGroupId} is not in the cache`);
+    if (!refs) throw new ConversationNotCachedError(String(this.message.chatGroupId));
     return refs;
   }
 

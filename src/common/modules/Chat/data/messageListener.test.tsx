@@ -69,6 +69,15 @@ describe('a channel event', () => {
     expect(reportError).toHaveBeenCalledWith(expect.any(Error), { level: 'warning' });
   });
 
+  it('for a conversation whose messages are not loaded yet is dropped without a report', () => {
+    const cache = conversation(2);
+    const before = cache.extract();
+    const reportError = jest.fn();
+    handleChannelMessage({ cache }, 'private-101', payload('9', '101'), reportError);
+    expect(cache.extract()).toEqual(before);
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
   it('that cannot be written is reported and leaves the cache as it was', () => {
     const cache = conversation(2);
     const before = cache.extract();

@@ -6,7 +6,11 @@ import {
   type RealtimeChannel,
 } from '@/core/realtime/Messenger';
 import type { ReportErrorFn } from '@/services/error-reporting';
-import { NewMessageCacheWriter, type ChatMessagePayload } from './NewMessageCacheWriter';
+import {
+  ConversationNotCachedError,
+  NewMessageCacheWriter,
+  type ChatMessagePayload,
+} from './NewMessageCacheWriter';
 
 export type ListenForMessages = (channel: RealtimeChannel | NotSubscribed | undefined) => void;
 
@@ -19,7 +23,10 @@ const isChannel = (value: unknown): value is RealtimeChannel =>
   value !== null &&
   typeof (value as RealtimeChannel).bind === 'function';
 
-/** Writes one channel event into the cache; failures are reported and the event dropped. */
+/**
+ * Writes one channel event into the cache; failures are reported and the event dropped. An event
+ * for a conversation not loaded yet is dropped quietly.
+ */
 export function handleChannelMessage(
   client: { cache: ApolloCache },
   channel: string,
@@ -43,6 +50,9 @@ export function handleChannelMessage(
   try {
     new NewMessageCacheWriter(client, payload).run();
   } catch (error) {
+    // A chat opened by its address subscribes before its messages arrive: the query that is on
+    // its way brings this message too, so there is nothing to write and nothing went wrong.
+    if (error instanceof ConversationNotCachedError) return;
     reportError(error);
   }
 }

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
+import { ChatOverlay } from '../menus/ChatOverlay';
 import { CloseModalButton } from './CloseModalButton';
 import { SHEET_SPRING } from './sheetSpring';
 
@@ -27,7 +28,7 @@ export function BottomSheet({ isOpen, onDismiss, height = 300, children }: Botto
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] });
 
   return (
-    <>
+    <ChatOverlay visible={isOpen} onClose={onDismiss}>
       <Animated.View
         pointerEvents={isOpen ? 'auto' : 'none'}
         style={[styles.backdrop, { opacity: progress }]}
@@ -46,7 +47,7 @@ export function BottomSheet({ isOpen, onDismiss, height = 300, children }: Botto
         <CloseModalButton onClick={onDismiss} />
         <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
       </Animated.View>
-    </>
+    </ChatOverlay>
   );
 }
 

@@ -6,6 +6,7 @@ import type { ChatMessage, ChatSender } from '@/common/shared/chat';
 import type { setChatContextMenu as openMenu } from '@/core/store/actions';
 import { Palette } from '@/common/shared/theme';
 import { clipboard as platformClipboard } from '@/platform/clipboard';
+import { useBubbleWidthStyle } from './bubbleWidth';
 import { BUBBLE_OPTIONS, SEPARATOR } from './contextMenuOptions';
 
 export type SetChatContextMenu = (payload: Parameters<typeof openMenu>[0]) => void;
@@ -74,6 +75,7 @@ export function BubbleComponent({
   children,
 }: BubbleComponentProps) {
   const theme = useDuvanoTheme();
+  const widthStyle = useBubbleWidthStyle();
   const right = position === 'right';
 
   const onLongPress = () => {
@@ -112,6 +114,7 @@ export function BubbleComponent({
         <View
           style={[
             getBubbleStyle({ position, hasMessageAbove, hasMessageBelow }),
+            widthStyle,
             right && theme?.colors?.secondaryColor
               ? backgroundOf(theme.colors.secondaryColor)
               : null,

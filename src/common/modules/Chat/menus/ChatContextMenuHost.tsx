@@ -5,6 +5,7 @@ import { ContextMenu, ContextMenuButton, ContextMenuSeparator } from '@/chat-ui'
 import { setChatContextMenu } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';
 import { Palette } from '@/common/shared/theme';
+import { ChatOverlay } from './ChatOverlay';
 import { SEPARATOR } from './contextMenuOptions';
 
 /** When a message was sent, as the phone writes dates and times in its own locale. */
@@ -33,22 +34,25 @@ export function ChatContextMenuHost() {
   const message = selectedMessage && Object.keys(selectedMessage).length ? selectedMessage : null;
 
   return (
-    <ContextMenu isOpen onDismiss={close}>
-      {message ? (
-        <Text testID="contextMenuDate" style={styles.date}>
-          {menuDateLine(message.created)}
-        </Text>
-      ) : null}
-      {(optionsList ?? []).map((label, index) =>
-        label === SEPARATOR ? (
-          <ContextMenuSeparator key={index} />
-        ) : (
-          <Fragment key={index}>
-            <ContextMenuButton onClick={() => choose(index)}>{label}</ContextMenuButton>
-          </Fragment>
-        ),
-      )}
-    </ContextMenu>
+    // Back with the menu open closes it and leaves the chat in one press.
+    <ChatOverlay visible onClose={close} backLeavesChat>
+      <ContextMenu isOpen onDismiss={close}>
+        {message ? (
+          <Text testID="contextMenuDate" style={styles.date}>
+            {menuDateLine(message.created)}
+          </Text>
+        ) : null}
+        {(optionsList ?? []).map((label, index) =>
+          label === SEPARATOR ? (
+            <ContextMenuSeparator key={index} />
+          ) : (
+            <Fragment key={index}>
+              <ContextMenuButton onClick={() => choose(index)}>{label}</ContextMenuButton>
+            </Fragment>
+          ),
+        )}
+      </ContextMenu>
+    </ChatOverlay>
   );
 }
 

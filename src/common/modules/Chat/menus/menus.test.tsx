@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { setChatContextMenu } from '@/core/store/actions';
 import { alertFake } from '@/test-utils/fakes/alert';
@@ -188,6 +190,36 @@ describe('the context-menu host', () => {
     await fireEvent.press(screen.getByText('Cancel'));
     await settle();
     expect(view.store.getState().chatState.isOpen).toBe(false);
+  });
+
+  it.each([
+    ['in a stack, closes the menu and goes back in one press', true, 1],
+    ['outside a navigator, closes the menu only', false, 0],
+  ])('drawn in a window of its own, the back button %s', async (_what, inStack, backs) => {
+    const goBack = jest.fn();
+    // Only what the window's back handler asks of its navigator.
+    const navigation: ComponentProps<typeof NavigationContext.Provider>['value'] = Object.assign(
+      Object.create(null),
+      { canGoBack: () => true, goBack },
+    );
+    const callBack = jest.fn();
+    const host = inStack ? (
+      <NavigationContext.Provider value={navigation}>
+        <ChatContextMenuHost />
+      </NavigationContext.Provider>
+    ) : (
+      <ChatContextMenuHost />
+    );
+    const view = await renderChatPiece(host);
+    await act(async () => {
+      view.store.dispatch(setChatContextMenu({ isOpen: true, optionsList: ['Cancel'], callBack }));
+    });
+    const window = screen.getByTestId('chatOverlay');
+    expect(window.props).toMatchObject({ visible: true, transparent: true });
+    await fireEvent(window, 'requestClose');
+    expect(view.store.getState().chatState.isOpen).toBe(false);
+    expect(callBack).not.toHaveBeenCalled();
+    expect(goBack).toHaveBeenCalledTimes(backs);
   });
 
   it('shows the selected message’s local date and time', async () => {

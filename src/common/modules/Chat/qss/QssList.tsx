@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Icon } from '@/common/shared/components';
-import { Palette, fontOptions, fontType } from '@/common/shared/theme';
+import { Palette, READABLE_WIDTH, fontOptions, fontType } from '@/common/shared/theme';
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
 import type { QssQuestion } from './qss.documents';
 import { byRank } from './qssRules';
@@ -63,7 +63,8 @@ function QssListView({
 }
 
 export const QssListStyles = StyleSheet.create({
-  list: { marginHorizontal: 20, flexWrap: 'wrap' },
+  // On a wide window the pencils stay beside their questions.
+  list: { marginHorizontal: 20, flexWrap: 'wrap', maxWidth: READABLE_WIDTH },
   titleRow: {
     width: '100%',
     flexDirection: 'row',

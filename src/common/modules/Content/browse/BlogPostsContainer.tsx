@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { connect } from 'react-redux';
 import { ErrorFallback } from '@/common/shared/components';
+import { listColumn } from '@/common/shared/theme';
 import type { ListBlogPost } from '@/common/shared/content';
 import { compose } from '@/core/api/compose';
 import { getUniversity, type UniversityRef } from '@/core/session/AuthHelpers';
@@ -178,7 +179,7 @@ export function BlogPostsComponent({
         onEndReached={() => void fetchMore()}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         style={styles.list}
-        contentContainerStyle={{ minHeight: height, backgroundColor: 'white' }}
+        contentContainerStyle={[{ minHeight: height, backgroundColor: 'white' }, listColumn]}
       />
     );
   } else list = <BlogsComingSoon />;
@@ -188,7 +189,7 @@ export function BlogPostsComponent({
     <ErrorFallback error={error ?? null}>
       <GestureHandlerRootView style={styles.screen}>
         {filterOn ? (
-          <View style={styles.bar}>
+          <View style={[styles.bar, listColumn]}>
             <FilterSortButton
               title="Sort by"
               onPress={() => update({ showSortBy: true, showFilter: false })}

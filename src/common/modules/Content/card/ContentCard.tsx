@@ -3,9 +3,15 @@ import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { CarouselView } from '@/common/shared/components';
 import type { ListBlogPost } from '@/common/shared/content';
 import { getYTVideoPreviewUrl } from '@/common/shared/utils';
+import { listColumnWidth } from '@/common/shared/theme';
 import getAssetImageUrl from '../body/getAssetImageUrl';
 import { ContentAuthor } from './ContentAuthor';
-import { ContentCardStyles as styles, cardHeight, carouselHeight } from './ContentCardStyles';
+import {
+  ContentCardStyles as styles,
+  cardHeight,
+  cardWidth,
+  carouselHeight,
+} from './ContentCardStyles';
 import { ContentFooter } from './ContentFooter';
 import { ContentSummary } from './ContentSummary';
 
@@ -17,7 +23,15 @@ export interface ContentCardProps {
   testID?: string;
 }
 
-function Cover({ post, windowHeight }: { post: ListBlogPost; windowHeight: number }) {
+function Cover({
+  post,
+  windowHeight,
+  width,
+}: {
+  post: ListBlogPost;
+  windowHeight: number;
+  width: number;
+}) {
   const still = getYTVideoPreviewUrl(post.youtubeVideo);
   const covers = useMemo(
     () =>
@@ -37,7 +51,9 @@ function Cover({ post, windowHeight }: { post: ListBlogPost; windowHeight: numbe
       />
     );
   }
-  return <CarouselView data={covers} autoPlay height={carouselHeight(windowHeight)} />;
+  return (
+    <CarouselView data={covers} autoPlay width={width} height={carouselHeight(windowHeight)} />
+  );
 }
 
 /** One post of the applicant's content list; the whole card opens it. */
@@ -46,7 +62,7 @@ export const ContentCard = memo(function ContentCard({
   onSelectPost,
   testID,
 }: ContentCardProps) {
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const { author } = post;
   return (
     <View style={[styles.outer, { height: cardHeight(height) }]} testID={testID}>
@@ -57,7 +73,7 @@ export const ContentCard = memo(function ContentCard({
         accessibilityLabel={post.title ?? ''}
       >
         <View style={styles.cover}>
-          <Cover post={post} windowHeight={height} />
+          <Cover post={post} windowHeight={height} width={cardWidth(listColumnWidth(width))} />
         </View>
         <View style={styles.details}>
           <ContentAuthor

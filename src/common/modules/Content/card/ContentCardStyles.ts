@@ -8,6 +8,9 @@ const CORNER = 15;
 export const cardHeight = (windowHeight: number) =>
   Math.max(CARD_MIN_HEIGHT, windowHeight - windowHeight * 0.4);
 
+/** The card proper: 95% of the list's column, so its covers are drawn at this width. */
+export const cardWidth = (columnWidth: number) => Math.round(columnWidth * 0.95);
+
 /** The carousel of covers: 35% of the window's height. */
 export const carouselHeight = (windowHeight: number) => windowHeight - windowHeight * 0.65;
 

@@ -10,9 +10,18 @@ export interface ContentSummaryProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The readable text of a post body: no tags, entities written as their characters, single blanks. */
+// Tags that end a line of the page: where one of them stood, the words of two blocks are parted.
+const BLOCK_TAG =
+  /<\/?(?:address|article|aside|blockquote|br|dd|div|dl|dt|figcaption|figure|footer|h[1-6]|header|hr|li|main|nav|ol|p|pre|section|table|tbody|td|tfoot|th|thead|tr|ul)(?=[\s/>])[^>]*>/gi;
+
+/**
+ * The readable text of a post body: no tags, a blank where a block or a line break ended,
+ * entities written as their characters, single blanks.
+ */
 export function summaryText(body: string): string {
-  return decode(getTextExtractedFromHtml(body)).replace(/\s+/g, ' ').trim();
+  return decode(getTextExtractedFromHtml(body.replace(BLOCK_TAG, ' ')))
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 export const ContentSummary = memo(function ContentSummary({

@@ -81,6 +81,16 @@ describe('ContentSummary text', () => {
       'One. Two "three"',
     ],
     ['an empty fragment', '<></>', ''],
+    ['paragraphs', '<p>It taught me.</p><p>Bring a pencil</p>', 'It taught me. Bring a pencil'],
+    ['a line break', 'Best pizza.<br>Here is<br/>why', 'Best pizza. Here is why'],
+    ['headings and list items', '<h2>Tips</h2><ul><li>One</li><li>Two</li></ul>', 'Tips One Two'],
+    ['a block with attributes', '<div class="x">A</div><blockquote>B</blockquote>', 'A B'],
+    [
+      'inline tags join their words',
+      '<p>un<b>der</b>line and <a href="#">a link</a></p>',
+      'underline and a link',
+    ],
+    ['a tag that only starts like a block name', '<p>x<pre-note>y</pre-note></p>', 'xy'],
     ['an entity that spells a tag, kept as text', '&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
   ])('%s', (_what, body, text) => {
     expect(summaryText(body)).toBe(text);

@@ -11,7 +11,7 @@ import { hydrateImageSource } from '@/common/modules/Content/body/postBodyImages
 import { HtmlContentView } from '@/common/modules/Content/preview/HtmlContentView';
 import { Icon } from '@/common/shared/components';
 import { HeaderTitle } from '@/common/shared/navigation';
-import { H5, Palette } from '@/common/shared/theme';
+import { H5, Palette, listColumn } from '@/common/shared/theme';
 import { withAuthState } from '@/core/session/AuthContext';
 import type { AuthState, Me } from '@/core/store/types';
 import { withAnalytics, type AnalyticsProp } from '@/services/analytics';
@@ -138,7 +138,7 @@ export function BlogPostDetailComponent({
   return (
     <View style={styles.screen} testID="blog-post-detail">
       {post?.status === POST_STATUS.READY_TO_PUBLISH ? <NotApprovedBanner /> : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, listColumn]}>
         <TouchableWithoutFeedback onPress={onCoverPress} testID="post-cover">
           <View>
             <BlogItemThumbnail

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ErrorFallback } from '@/common/shared/components';
 import type { ListBlogPost } from '@/common/shared/content';
-import { Palette } from '@/common/shared/theme';
+import { Palette, listColumn } from '@/common/shared/theme';
 import { getUniversity } from '@/core/session/AuthHelpers';
 import type { RootState } from '@/core/store/types';
 import { useUniversity } from '@/core/university/CurrentUniversityProvider';
@@ -67,7 +67,7 @@ export function ContentPostsComponent({ onSelectPost, onCreatePost }: ContentPos
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         onEndReached={() => void onEndReached()}
         onEndReachedThreshold={0.05}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, listColumn]}
       />
     );
   else list = <BlogsComingSoon />;

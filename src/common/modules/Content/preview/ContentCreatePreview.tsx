@@ -5,6 +5,7 @@ import type { Me } from '@/core/store/types';
 import { FEATURE_FLAG, useBooleanFeatureFlag } from '@/services/feature-flags';
 import { PreviewFrame } from './PreviewFrame';
 import { usePreviewMe } from './usePreviewMe';
+import { listColumnWidth } from '@/common/shared/theme';
 
 export interface ContentCreatePreviewProps {
   title?: string | null;
@@ -18,11 +19,12 @@ export interface ContentCreatePreviewProps {
 /** The preview of a post with cover images: the carousel, or the last cover without the flag. */
 export function ContentCreatePreview({ coverImgs, ...rest }: ContentCreatePreviewProps) {
   const carousel = useBooleanFeatureFlag(FEATURE_FLAG.CONTENT_RELEASE_V3, false);
-  const { width } = useWindowDimensions();
+  // The post's column, as readers will see it.
+  const width = listColumnWidth(useWindowDimensions().width);
   const covers = coverImgs ?? [];
   const last = covers.at(-1);
   const media = carousel ? (
-    <CarouselView data={covers} autoPlay />
+    <CarouselView data={covers} autoPlay width={width} />
   ) : last !== undefined ? (
     <GalleryImageItem imageItem={last} style={[styles.cover, { width }]} />
   ) : null;

@@ -3,6 +3,7 @@ import { Dimensions, Linking } from 'react-native';
 import { setBuildConfigForTesting } from '@/platform/config';
 import { envConfig } from '@/core/env/EnvConfig';
 import { HtmlContentView } from './HtmlContentView';
+import { LIST_WIDTH } from '@/common/shared/theme';
 
 beforeAll(() => {
   setBuildConfigForTesting({
@@ -27,7 +28,8 @@ describe('HtmlContentView', () => {
     expect(frames.map((f) => f.props.accessibilityLabel)).toEqual([
       'https://player.example.org/embed/abc',
     ]);
-    const width = Dimensions.get('window').width - 16;
+    // The post's column, which the test window is wider than, less the padding.
+    const width = Math.min(Dimensions.get('window').width, LIST_WIDTH) - 16;
     expect(frames[0].props.style).toEqual({ width, height: (315 * width) / 560 });
     expect(screen.getByText('before')).toBeTruthy();
     expect(screen.getByText('after')).toBeTruthy();

@@ -11,6 +11,7 @@ import { isOpenableLink, sanitizePostBody } from '@/common/modules/Content/body/
 import { postBodyRules } from '@/common/modules/Content/body/postBodyRules';
 import { externalLinks } from '@/platform/linking';
 import { WebFrame } from '@/platform/webview';
+import { listColumnWidth } from '@/common/shared/theme';
 
 export interface HtmlContentViewProps {
   value?: string | null;
@@ -73,7 +74,8 @@ export function HtmlContentView({ value }: HtmlContentViewProps) {
     <View style={styles.box} testID="html-content">
       <RenderHTML
         source={source}
-        contentWidth={width - 16}
+        // The post's column, less the screen's padding.
+        contentWidth={listColumnWidth(width) - 16}
         customHTMLElementModels={customHTMLElementModels}
         renderers={renderers}
         renderersProps={renderersProps}

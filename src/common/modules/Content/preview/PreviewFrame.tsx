@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Icon } from '@/common/shared/components';
 import { DegreeIcon } from '@/common/shared/components/Carousel';
-import { Palette } from '@/common/shared/theme';
+import { Palette, listColumn } from '@/common/shared/theme';
 import { moveFocus } from '@/common/shared/utils/moveFocus';
 import type { Me } from '@/core/store/types';
 import { HtmlContentView } from './HtmlContentView';
@@ -56,7 +56,7 @@ export function PreviewFrame({ title, text, me, onClose, onPublish, media }: Pre
         <Icon name="Info" width="24" height="24" />
         <Text style={styles.infoText}>{PREVIEW_NOTICE}</Text>
       </View>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={[styles.scroll, listColumn]}>
         <View style={styles.author}>
           <Avatar size={48} name={firstName} image={photo} dynamic={false} />
           <View style={styles.authorText}>

@@ -1,8 +1,8 @@
 import BottomSheet, { BottomSheetView, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing } from 'react-native-reanimated';
-import { Palette } from '@/common/shared/theme';
+import { Palette, listColumn } from '@/common/shared/theme';
 
 export type SwipeUpProps = {
   /** The screen asks for the sheet: it expands when this turns true and closes when it turns false. */
@@ -57,7 +57,10 @@ export function withSwipeUpContainer<Q extends object>(
         onClose={handleClose}
       >
         <BottomSheetView style={styles.content}>
-          {isOpen || expanded ? <Sheet {...props} close={close} /> : null}
+          {/* Over a list's column, the sheet's choices stand in that column too. */}
+          <View style={listColumn}>
+            {isOpen || expanded ? <Sheet {...props} close={close} /> : null}
+          </View>
         </BottomSheetView>
       </BottomSheet>
     );

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadingSpinner } from '@/common/shared/components/LoadingSpinner';
-import { Palette } from '@/common/shared/theme';
+import { Palette, listColumn } from '@/common/shared/theme';
 import type { InboxChatGroup, OnSelectChat } from '../inboxTypes';
 import { InboxItemComponent, type InboxItemProps } from './InboxItemComponent';
 
@@ -52,6 +52,7 @@ export function InboxList({
     <FlatList
       testID="inbox"
       style={styles.list}
+      contentContainerStyle={listColumn}
       data={chatGroups}
       keyExtractor={(item, index) => item.id ?? String(index)}
       renderItem={renderItem}

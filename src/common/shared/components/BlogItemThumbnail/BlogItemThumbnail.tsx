@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AssetImage, assetImageUrl } from '@/common/shared/components/AssetImage';
 import { CarouselView } from '@/common/shared/components/Carousel';
-import { Palette } from '@/common/shared/theme';
+import { Palette, listColumnWidth } from '@/common/shared/theme';
 import { getYTVideoPreviewUrl } from '@/common/shared/utils/youtube';
 import {
   FEATURE_FLAG,
@@ -29,7 +29,8 @@ export function BlogItemThumbnail({
   shouldShowCarousel = true,
   features,
 }: BlogItemThumbnailProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  // A full-width cover is as wide as the post's column.
+  const columnWidth = listColumnWidth(useWindowDimensions().width);
   const covers = images ?? [];
   const frame = fullWidth ? styles.full : styles.small;
   const still = getYTVideoPreviewUrl(videoId);
@@ -52,13 +53,14 @@ export function BlogItemThumbnail({
         <CarouselView
           data={covers.map((name) => assetImageUrl(name))}
           autoPlay
+          width={fullWidth ? columnWidth : SMALL}
           height={fullWidth ? FULL_HEIGHT : SMALL}
         />
       </View>
     );
   }
   const last = covers.at(-1);
-  const width = fullWidth ? windowWidth : SMALL;
+  const width = fullWidth ? columnWidth : SMALL;
   const height = fullWidth ? FULL_HEIGHT : SMALL;
   return (
     <View style={[styles.frame, frame]} testID="thumbnail-image">

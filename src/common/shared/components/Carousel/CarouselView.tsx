@@ -12,13 +12,16 @@ export interface CarouselViewProps {
   data?: ImageItem[] | null;
   autoPlay?: boolean;
   height?: number;
+  /** The strip's width; the window's width when not given. */
+  width?: number;
 }
 
 /** The looping strip of post covers, playing by itself when it holds more than one. */
-export function CarouselView({ data, autoPlay = false, height }: CarouselViewProps) {
+export function CarouselView({ data, autoPlay = false, height, width: given }: CarouselViewProps) {
   const items = data ?? [];
   // Read once: the carousel keeps the width it was first laid out with.
-  const [width] = useState(() => Dimensions.get('window').width);
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const width = given ?? windowWidth;
   const progress = useSharedValue(0);
   const several = items.length > 1;
   return (

@@ -12,6 +12,7 @@ import { CoverImageGalleryItem } from './CoverImageGalleryItem';
 import { GalleryImageItem, isLocalImageFile, type ImageItem } from './GalleryImageItem';
 import { selectionAfterDelete } from './selection';
 import { UploadTile } from './UploadTile';
+import { DIALOG_WIDTH } from '@/common/shared/theme/layout';
 
 export const MAX_COVER_IMAGES = 5;
 
@@ -75,9 +76,11 @@ export function CoverImageGallery({
       {shown === undefined ? (
         <UploadTile testID="UploadImageBtn" onPress={pick} />
       ) : (
-        <View style={styles.large}>
-          <GalleryImageItem imageItem={shown} style={styles.fill} />
-          <Text style={styles.counter}>{`${list.length}/${MAX_COVER_IMAGES}`}</Text>
+        <View style={styles.largeHolder}>
+          <View style={styles.large}>
+            <GalleryImageItem imageItem={shown} style={styles.fill} />
+            <Text style={styles.counter}>{`${list.length}/${MAX_COVER_IMAGES}`}</Text>
+          </View>
         </View>
       )}
       <ScrollView
@@ -117,8 +120,11 @@ export function CoverImageGallery({
 }
 
 const styles = StyleSheet.create({
+  // The square preview: the width of a phone, a dialog's width on a wide window.
+  largeHolder: { paddingHorizontal: 16, alignItems: 'center' },
   large: {
-    marginHorizontal: 16,
+    width: '100%',
+    maxWidth: DIALOG_WIDTH,
     aspectRatio: 1,
     borderRadius: 8,
     overflow: 'hidden',

@@ -4,10 +4,14 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  useWindowDimensions,
   type ModalProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { DIALOG_WIDTH } from '@/common/shared/theme/layout';
+
+const CARD_MARGIN = 35;
 
 export interface OverlayModalProps extends Omit<ModalProps, 'visible' | 'transparent'> {
   isVisible: boolean;
@@ -21,7 +25,8 @@ export interface OverlayModalProps extends Omit<ModalProps, 'visible' | 'transpa
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'center' },
   card: {
-    margin: 35,
+    margin: CARD_MARGIN,
+    alignSelf: 'center',
     backgroundColor: 'white',
     borderRadius: 20,
     shadowColor: '#000',
@@ -52,6 +57,8 @@ export function OverlayModal({
   children,
   ...modalProps
 }: OverlayModalProps) {
+  // The window less the card's margins on a phone; a dialog's readable width on a wide window.
+  const cardWidth = Math.min(useWindowDimensions().width - 2 * CARD_MARGIN, DIALOG_WIDTH);
   return (
     <Modal
       {...modalProps}
@@ -65,7 +72,7 @@ export function OverlayModal({
       </TouchableWithoutFeedback>
       <TouchableWithoutFeedback onPress={onDismiss} testID="overlay-modal-overlay">
         <View style={styles.overlay}>
-          <View testID="overlay-modal-card" style={[modalStyle, styles.card]}>
+          <View testID="overlay-modal-card" style={[modalStyle, styles.card, { width: cardWidth }]}>
             {children}
           </View>
         </View>
