@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { checkLayoutStop, scrollListsToEnd, type LayoutStopOptions } from './layoutProbe';
+import { AMBASSADOR, APPLICANT, CONTENT_FORM, SIGNED_OUT } from './routeAddresses';
 import { withUserSession } from './session';
 
 // Every address of the route table, as each role sees it, on a phone and on a laptop window. The
@@ -17,39 +18,8 @@ const LONG_MESSAGE =
   'A long address follows, which may break anywhere: ' +
   `https://www.northbridge.example/open-days/2027/${'accommodation-and-halls-'.repeat(8)}tour`;
 
-const SIGNED_OUT = [
-  '/',
-  '/license-agreement',
-  '/reset-password',
-  '/reset-password/code',
-  '/reset-password/done',
-  '/blogs/219',
-  '/sso-login',
-];
-
-const APPLICANT = [
-  '/peerlings',
-  '/peerlings/11',
-  '/peerlings/chat/101',
-  '/peerlings/blogs/201',
-  '/peerlings/switch-university',
-  '/for-you',
-  '/for-you/switch-university',
-  '/inbox',
-  '/inbox/chat/101',
-  '/inbox/university-chat',
-  '/inbox/switch-university',
-  '/content',
-  '/blogs/219',
-  '/blogs/230',
-  '/content/switch-university',
-  '/settings',
-  '/settings/device-info',
-  '/switch-university',
-];
-
-// The ambassador's and staff's stacks; the create and edit addresses are the content form's.
-const MENTOR = ['/inbox', '/content', '/blogs/201', '/settings', '/settings/device-info'];
+// The ambassador's and staff's stacks; the content form is measured by its own spec.
+const MENTOR = AMBASSADOR.filter((address) => !CONTENT_FORM.includes(address));
 
 const stopName = (who: string, address: string) => `${who}${address === '/' ? '-start' : address}`;
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { AMBASSADOR, APPLICANT, SIGNED_OUT } from './routeAddresses';
 import { withUserSession } from './session';
 
 // Every screen of the route table (src/app/navigation/linking.ts) opened by its address, signed
@@ -9,49 +10,6 @@ test.use({ failOnConsoleWarnings: true });
 test.describe.configure({ timeout: 120_000 });
 
 const gateway = `http://127.0.0.1:${process.env.LOCAL_API_GATEWAY_PORT ?? 4001}`;
-
-const SIGNED_OUT = [
-  '/',
-  '/license-agreement',
-  '/reset-password',
-  '/reset-password/code',
-  '/reset-password/done',
-  '/blogs/201',
-  '/sso-login?uniSlug=northbridge',
-];
-// Sam: two universities; his conversation 101 is with Amelia (11).
-const APPLICANT = [
-  '/peerlings',
-  '/peerlings/11',
-  '/peerlings/chat/101',
-  '/peerlings/blogs/201',
-  '/peerlings/switch-university',
-  '/for-you',
-  '/for-you/switch-university',
-  '/inbox',
-  '/inbox/chat/101',
-  '/inbox/university-chat',
-  '/inbox/switch-university',
-  '/content',
-  '/blogs/201',
-  '/content/switch-university',
-  '/settings',
-  '/settings/device-info',
-  '/switch-university',
-];
-// Amelia: an inbox, her own post in review (220).
-const AMBASSADOR = [
-  '/inbox',
-  '/inbox/chat/2001',
-  '/content',
-  '/blogs/201',
-  '/blogs/220',
-  '/blogs/220/edit',
-  '/content/create-post',
-  '/content/new',
-  '/settings',
-  '/settings/device-info',
-];
 
 /**
  * Opens each address in turn and lets its screen settle; answers every warning and error logged,

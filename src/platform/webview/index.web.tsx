@@ -50,8 +50,8 @@ export function WebFrame({ uri, style, testID }: WebFrameProps) {
         src: uri,
         // The player may script its own origin; it opens no windows and sends no forms.
         sandbox: 'allow-scripts allow-same-origin allow-presentation',
+        // `allow` grants fullscreen; the older `allowfullscreen` beside it only draws a warning.
         allow: 'fullscreen; encrypted-media; picture-in-picture',
-        allowFullScreen: true,
         referrerPolicy: 'no-referrer',
         title: 'embedded video',
         style: fill,
