@@ -69,6 +69,9 @@ const checksum = (data) => {
   return sum;
 };
 
+/** The glyph of each character of a face (a map of code points to glyph numbers). */
+export const glyphsOfCharacters = (font) => characterMap(font, tables(font).get('cmap'));
+
 /** The face cut down to the characters `keep(codePoint)` accepts. */
 export function subsetFont(font, keep) {
   const version = font.length >= 12 ? font.readUInt32BE(0) : 0;

@@ -39,7 +39,8 @@ export function fontUrl(dist, name) {
   return whole[0];
 }
 
-// The characters of Latin text: ASCII, Latin-1, the common punctuation, the euro and a few signs.
+// The characters of Latin text: ASCII, Latin-1, the common punctuation, the euro and a few signs,
+// and the ligatures (fi, fl, ...) that shaping draws for such text.
 export const LATIN = [
   [0x0, 0xff],
   [0x131, 0x131],
@@ -58,11 +59,12 @@ export const LATIN = [
   [0x2193, 0x2193],
   [0x2212, 0x2212],
   [0x2215, 0x2215],
+  [0xfb00, 0xfb06],
   [0xfeff, 0xfeff],
   [0xfffd, 0xfffd],
 ];
 
-const inRanges = (ranges) => (c) => ranges.some(([from, to]) => c >= from && c <= to);
+export const inRanges = (ranges) => (c) => ranges.some(([from, to]) => c >= from && c <= to);
 
 /** Every code point outside `ranges` (sorted, apart), as ranges. */
 export function complement(ranges) {

@@ -83,3 +83,30 @@ describe('the Latin copy of a face', () => {
     expect(() => subsetFont('package.json', 0xff)).toThrow(/not a TrueType face/);
   });
 });
+
+describe('the Latin copy the export makes', () => {
+  // Shaping draws "fi", "fl", … as one ligature glyph: the copy must hold it, or "find" shows a gap.
+  it('keeps the ligatures of Latin text', () => {
+    const script = `Promise.all([import('${join(process.cwd(), 'scripts/font-subset.mjs')}'),
+      import('${join(process.cwd(), 'scripts/web-postbuild.mjs')}')]).then(([f, p]) => {
+        const whole = require('fs').readFileSync(${JSON.stringify(FACE)});
+        const glyphs = f.glyphsOfCharacters(whole);
+        process.stdout.write(JSON.stringify({
+          ligatures: [0xfb01, 0xfb02].map((c) => glyphs.get(c)),
+          copy: f.subsetFont(whole, p.inRanges(p.LATIN)).toString('base64'),
+        }));
+      })`;
+    const out = execFileSync(process.execPath, ['--input-type=commonjs', '-e', script], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 1 << 25,
+    });
+    const { ligatures, copy } = JSON.parse(out.toString()) as { ligatures: number[]; copy: string };
+    const latin = Buffer.from(copy, 'base64');
+    const whole = readFileSync(FACE);
+    for (const g of ligatures) {
+      const before = glyph(whole, g);
+      expect(before.length).toBeGreaterThan(0);
+      expect(glyph(latin, g).subarray(0, before.length).equals(before)).toBe(true);
+    }
+  });
+});
