@@ -41,27 +41,11 @@ async function settle(page: Page) {
 }
 
 /**
- * Opens an address as the browser's Back and Forward do, without starting the app again: the
- * app reads the new address and shows its screen. The first address of a page is loaded, and so
- * is one whose screen does not show.
+ * Loads an address. Pushing it into the running app's history is not the browser's own Back and
+ * Forward: the navigator may keep its screen (or change only its title), so every stop loads.
  */
 async function open(page: Page, address: string) {
-  if (!page.url().startsWith('http')) {
-    await page.goto(address);
-    return;
-  }
-  const before = await page.evaluate(() => document.title);
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-  // The navigator names each screen in the page's title: a new title is the new screen on view.
-  // Without one (the app kept its screen, or two screens share a title) the address is loaded.
-  const shown = await page
-    .waitForFunction((title) => document.title !== title, before, { timeout: 1500 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) await page.goto(address);
+  await page.goto(address);
 }
 
 async function visit(page: Page, stop: string, address: string, options?: LayoutStopOptions) {
@@ -172,7 +156,9 @@ for (const window of WINDOWS) {
 
     test('staff Priya', async ({ page, consoleErrors: _errors }) => {
       await signIn(page, 'priya.nair@northbridge.example');
-      for (const address of [...MENTOR, '/inbox/chat/120'])
+      // Staff have the ambassador's stacks; Amelia's conversation is not theirs, 120 is.
+      const own = MENTOR.filter((address) => !address.startsWith('/inbox/chat/'));
+      for (const address of [...own, '/inbox/chat/120'])
         await visit(page, stopName('staff', address), address);
     });
   });
