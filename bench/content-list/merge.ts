@@ -1,11 +1,11 @@
 // Benchmark (not a test): 20 pages of 7 posts merged one by one into the GraphQL cache as the
 // content lists write a further page (under its own offset, merged by the cache's policy for
-// `allPostsInfo` with `updateQuery`'s rule), against one write of the same 140 posts. Both sides
-// write the same document through `writeQuery`. For comparison it also times the merge as it was
-// done before: the whole merged result rewritten through `cache.updateQuery` and `updateQuery`.
+// `allPostsInfo`), against one write of the same 140 posts. Both sides write the same document
+// through `writeQuery`. For comparison it also times the merge as it was done before: the whole
+// merged result rewritten through `cache.updateQuery` with the same rule (`mergePostsPage`).
 // Run: npx tsx bench/content-list/merge.ts
 import { InMemoryCache } from '@apollo/client';
-import { updateQuery } from '@/common/modules/Content/browse/updateQuery';
+import { mergePostsPage } from '@/core/api/postsPage';
 import { BlogPostsQuery } from '@/common/modules/Content/list/blogPosts.documents';
 import type { BlogPostsData } from '@/common/modules/Content/list/blogPostsTypes';
 import { typePolicies } from '@/core/api/typePolicies';
@@ -89,7 +89,12 @@ const writePage: Merge = (cache, page, data) =>
 // How pages were merged before: the whole merged result written again under the first page's key.
 const rewriteList: Merge = (cache, _page, data) =>
   cache.updateQuery<BlogPostsData>({ query: BlogPostsQuery, variables }, (previous) =>
-    previous ? updateQuery(previous, { fetchMoreResult: data }) : previous,
+    previous
+      ? {
+          ...previous,
+          allPostsInfo: mergePostsPage(previous.allPostsInfo, data.allPostsInfo, (post) => post.id),
+        }
+      : previous,
   );
 
 const readList = (cache: Cache) =>

@@ -3,10 +3,9 @@ import { possibleTypes } from '@/core/api/possibleTypes';
 import { typePolicies } from '@/core/api/typePolicies';
 import { BlogPostsQuery } from '../list/blogPosts.documents';
 import type { BlogPostsData, BlogPostsVariables } from '../list/blogPostsTypes';
-import { updateQuery } from './updateQuery';
 
 // Further pages are written under their own offset and merged by the cache's policy for
-// `allPostsInfo`; `updateQuery` states the same rule over whole results. Both must agree.
+// `allPostsInfo`.
 
 const variables: BlogPostsVariables = {
   universityId: '1',
@@ -62,16 +61,13 @@ describe('a further page in the cache', () => {
     ['lists a post once', answer(['3', '4', '4']), ['1', '2', '3', '4'], ['t1']],
     ['keeps the posts on an empty page, with its facets', answer([], []), ['1', '2', '3'], []],
     ['keeps the list when the posts are no list', answer(null, []), ['1', '2', '3'], ['t1']],
-  ])('%s, as updateQuery does', (_case, page, ids, facets) => {
+  ])('%s', (_case, page, ids, facets) => {
     const { write, read } = listCache();
     write(first);
     write(page, { offset: 3 });
     const cached = read();
-    const merged = updateQuery(first, { fetchMoreResult: page });
-    for (const result of [cached, merged]) {
-      expect(idsOf(result)).toEqual(ids);
-      expect(result?.allPostsInfo?.blogPostsTopics).toEqual(facets);
-    }
+    expect(idsOf(cached)).toEqual(ids);
+    expect(cached?.allPostsInfo?.blogPostsTopics).toEqual(facets);
   });
 
   it('writes only the page: the posts listed before keep their records and results', () => {
