@@ -19,6 +19,15 @@ test('Lena browses Peerlings: ambassadors with degree, year and place, then staf
   await expect(amelia).toContainText('(2)');
   await expect(amelia).toContainText('Manchester');
   await expect(amelia.getByTestId('flag-gb')).toBeVisible();
+  // Drawn from the flag's image file.
+  await expect
+    .poll(() =>
+      amelia
+        .getByTestId('flag-gb')
+        .locator('img')
+        .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)),
+    )
+    .toBeGreaterThan(0);
   // Mei has a place but no country code: no location line.
   await expect(page.getByTestId('mentorItem32')).toContainText('Mei');
   await expect(page.getByTestId('location-32')).toHaveCount(0);

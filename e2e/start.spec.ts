@@ -100,39 +100,27 @@ test('the server sends files compressed as asked, hashed ones cached for good', 
   expect((await gzip.body()).equals(await plain.body())).toBe(true);
 });
 
-test('a country flag is a chunk of its own that loads and draws', async ({
+test('a country flag is an image file, cached for good, that the page draws', async ({
   page,
+  request,
   consoleErrors,
 }) => {
-  const flag = readdirSync(chunkDir).find((name) => /^gb-[0-9a-f]+\.js$/.test(name));
-  test.skip(!flag, 'no screen of this build draws a country flag');
+  const flag = readdirSync('dist/flags').find((name) => /^gb\.[0-9a-f]{16}\.svg$/.test(name));
+  expect(flag, 'the export holds the flag files').toBeTruthy();
+  const response = await request.get(`/flags/${flag}`);
+  expect(response.headers()['content-type']).toBe('image/svg+xml');
+  expect(response.headers()['cache-control']).toContain('immutable');
   await page.goto('/');
   await expect(page.getByText('Forgot password?', { exact: true })).toBeVisible();
-  // Once the chunks the app fetches after its first screen are in, so that only the flag's
-  // modules are defined meanwhile.
-  await page.waitForLoadState('networkidle');
-  // Through the app's own chunk loader; the chunk defines the flag's module, whose text is drawn.
-  const size = await page.evaluate(async (path) => {
-    const g = globalThis as unknown as {
-      __d: (...args: unknown[]) => unknown;
-      __r: (id: unknown) => { default?: unknown };
-      __loadBundleAsync: (path: string) => Promise<void>;
-    };
-    const defined: unknown[] = [];
-    const define = g.__d;
-    g.__d = (...args: unknown[]) => {
-      defined.push(args[1]);
-      return define(...args);
-    };
-    await g.__loadBundleAsync(new URL(path, location.href).href);
-    g.__d = define;
-    const svg = defined.map((id) => g.__r(id)?.default).find((v) => typeof v === 'string');
+  const size = await page.evaluate(async (src) => {
     const image = new Image();
-    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(String(svg))}`;
+    image.src = src;
     await image.decode();
     return { width: image.naturalWidth, height: image.naturalHeight };
-  }, `/_expo/static/js/web/${flag}`);
+  }, `/flags/${flag}`);
   expect(size.width).toBeGreaterThan(0);
   expect(size.height).toBeGreaterThan(0);
+  // No flag is script: none of the chunks is a flag's.
+  expect(readdirSync(chunkDir).filter((name) => /^gb-[0-9a-f]+\.js$/.test(name))).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });

@@ -9,6 +9,7 @@ import { join, relative, resolve } from 'node:path';
 import { readEnvFile } from './env-file.mjs';
 import { exportInputsHash, STAMP_NAME } from './web-export-inputs.mjs';
 import { finishWebExport } from './web-postbuild.mjs';
+import { writeWebFlags } from './web-flags.mjs';
 
 const args = process.argv.slice(2);
 const reuse = args.includes('--reuse');
@@ -47,6 +48,7 @@ const env = {
 };
 // A half-made export must never pass for a finished one.
 rmSync(stamp, { force: true });
+writeWebFlags();
 const result = spawnSync(
   'npx',
   ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist],

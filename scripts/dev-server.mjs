@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startLocalApi } from './local-api-process.mjs';
 import { buildSettings } from './web-export-inputs.mjs';
+import { writeWebFlags } from './web-flags.mjs';
 
 const envFile = resolve(process.env.LOCAL_ENV_FILE ?? 'config/local.env');
 const settings = buildSettings(envFile);
@@ -22,6 +23,9 @@ const settingsHash = createHash('sha256').update(JSON.stringify(settings)).diges
 const settingsChanged =
   !existsSync(settingsStamp) || readFileSync(settingsStamp, 'utf8') !== settingsHash;
 writeFileSync(settingsStamp, settingsHash);
+
+// The flags the browser draws are image files the server serves from public/.
+writeWebFlags();
 
 let bundler;
 let stopping = false;

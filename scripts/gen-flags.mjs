@@ -1,6 +1,9 @@
 // Writes src/static/flags/: one module per country flag of the flag-icons package (4:3 set),
-// each exporting the flag's SVG text, and an index of lazy loaders, so that a flag's drawing
-// is loaded only when a screen shows it. Run it again after upgrading flag-icons.
+// each exporting the flag's SVG text, an index of lazy loaders, so that a flag's drawing is loaded
+// only when a screen shows it (the phone), and the list of codes with a hash of the whole set (the
+// browser draws the flags as image files, written from the modules by scripts/web-flags.mjs).
+// Run it again after upgrading flag-icons.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { createRequire } from 'node:module';
@@ -76,10 +79,26 @@ const codes = readdirSync(source)
 
 rmSync(target, { recursive: true, force: true });
 mkdirSync(target, { recursive: true });
+const set = createHash('sha1');
 for (const code of codes) {
   const svg = clean(code, readFileSync(join(source, `${code}.svg`), 'utf8'));
+  set.update(`${code}\n${svg}\n`);
   await write(join(target, `${code}.ts`), `${HEADER}export default ${JSON.stringify(svg)};\n`);
 }
+
+await write(
+  join(target, 'codes.ts'),
+  `${HEADER}
+/** Every country code the set draws. */
+export const FLAG_CODES: ReadonlySet<string> = new Set(${JSON.stringify(codes)});
+
+/** The flag drawn for a code the set does not know. */
+export const UNKNOWN_FLAG = 'xx';
+
+/** A hash of the whole set: the browser's flag files carry it in their names. */
+export const FLAG_SET = '${set.digest('hex').slice(0, 16)}';
+`,
+);
 
 const loaders = codes.map((code) => `  ${identifier(code)}: () => import('./${code}'),`).join('\n');
 await write(
@@ -91,9 +110,6 @@ export type FlagModule = { default: string };
 export const flagLoaders: Record<string, () => Promise<FlagModule>> = {
 ${loaders}
 };
-
-/** The flag drawn for a code the set does not know. */
-export const UNKNOWN_FLAG = 'xx';
 `,
 );
 console.log(`${codes.length} flags written to src/static/flags`);

@@ -20,6 +20,7 @@ const INPUT_FILES = [
   'web-budgets.json',
   'scripts/build-web.mjs',
   'scripts/web-postbuild.mjs',
+  'scripts/web-flags.mjs',
   'scripts/env-file.mjs',
   'scripts/web-export-inputs.mjs',
 ];

@@ -276,6 +276,3 @@ export const flagLoaders: Record<string, () => Promise<FlagModule>> = {
   zm: () => import('./zm'),
   zw: () => import('./zw'),
 };
-
-/** The flag drawn for a code the set does not know. */
-export const UNKNOWN_FLAG = 'xx';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { AvatarWithFlag } from './AvatarWithFlag';
-import { flagKey } from './CountryFlag';
+import { flagKey } from './flag';
 
 describe('flagKey', () => {
   it.each([

@@ -1,21 +1,10 @@
 import { useEffect, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { UNKNOWN_FLAG, flagLoaders } from '@/static/flags';
-
-export interface CountryFlagProps {
-  /** A country code as the API gives it; unknown codes get the unknown-country flag. */
-  code?: string | null;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-}
+import { flagLoaders } from '@/static/flags';
+import { flagKey, type CountryFlagProps } from './flag';
 
 const loaded = new Map<string, string>();
-
-export function flagKey(code?: string | null): string {
-  const key = (code ?? '').trim().toLowerCase();
-  return Object.prototype.hasOwnProperty.call(flagLoaders, key) ? key : UNKNOWN_FLAG;
-}
 
 /** A flat country flag, fitted into a square of `size`. */
 export function CountryFlag({ code, size = 32, style }: CountryFlagProps) {

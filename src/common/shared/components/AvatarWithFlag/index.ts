@@ -1,4 +1,4 @@
 export { AvatarWithFlag } from './AvatarWithFlag';
 export type { AvatarWithFlagProps } from './AvatarWithFlag';
-export { CountryFlag, flagKey } from './CountryFlag';
-export type { CountryFlagProps } from './CountryFlag';
+export { CountryFlag } from './CountryFlag';
+export { flagKey, type CountryFlagProps } from './flag';
