@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 import { setApiClientForTesting } from '@/core/api/apiClient';
-import { setMe } from '@/core/store/actions';
+import { clearAuth, setMe } from '@/core/store/actions';
 import { getStore } from '@/core/store/store';
 import type { AuthState, Me } from '@/core/store/types';
 import { partialFake } from '@/test-utils/partialFake';
@@ -94,27 +94,58 @@ describe("a stored session's start", () => {
     setApiClientForTesting(new ApolloClient({ cache: new InMemoryCache(), link }));
     return asked;
   }
-  afterEach(() => setApiClientForTesting(null));
+  afterEach(() => {
+    setApiClientForTesting(null);
+    getStore().dispatch(clearAuth());
+  });
 
-  it("asks for an ambassador's inbox with the client, without waiting for the profile", async () => {
+  const profile = (me: object) =>
+    act(async () => {
+      getStore().dispatch(setMe({ me: partialFake<Me>(me) }));
+    });
+
+  it("asks for an ambassador's inbox with the client, then the features once the profile names the university", async () => {
     const asked = recordingClient();
     preloadSignedInStart(session('mentor'));
     await waitFor(() => expect(asked.map((a) => a.name)).toEqual(['MentorInbox']));
+    await profile({
+      anyUser: { id: 'm1', accountRole: 'mentor' },
+      mentor: { university: { id: 'u1', slug: 'north' } },
+    });
+    await waitFor(() =>
+      expect(asked.map((a) => a.name)).toEqual(['MentorInbox', 'GetUniversityFeaturesQuery']),
+    );
+    expect(asked[1].variables).toEqual({ universitySlug: 'north' });
   });
 
-  it("asks for an applicant's directory once the profile names the university", async () => {
+  it("asks for an applicant's features and directory once the profile names the university", async () => {
     const asked = recordingClient();
     preloadSignedInStart(session('applicant'));
     await act(async () => {});
     expect(asked).toEqual([]);
-    const me = partialFake<Me>({
+    await profile({
       anyUser: { id: 'a1', accountRole: 'applicant' },
       applicant: { universitiesInterested: [{ id: 'u1', slug: 'north' }] },
     });
-    await act(async () => {
-      getStore().dispatch(setMe({ me }));
+    await waitFor(() =>
+      expect(asked.map((a) => a.name).sort()).toEqual([
+        'GetUniversityFeaturesQuery',
+        'mentorListQuery',
+      ]),
+    );
+    for (const { variables } of asked) expect(variables).toMatchObject({ universitySlug: 'north' });
+  });
+
+  it('asks nothing for a profile of another role that arrives later', async () => {
+    const asked = recordingClient();
+    preloadSignedInStart(session('mentor'));
+    await waitFor(() => expect(asked.map((a) => a.name)).toEqual(['MentorInbox']));
+    // Signed out and in again as an applicant before the ambassador's profile came.
+    await profile({
+      anyUser: { id: 'a1', accountRole: 'applicant' },
+      applicant: { universitiesInterested: [{ id: 'u1', slug: 'north' }] },
     });
-    await waitFor(() => expect(asked.map((a) => a.name)).toEqual(['mentorListQuery']));
-    expect(asked[0].variables).toMatchObject({ universitySlug: 'north' });
+    await act(async () => {});
+    expect(asked.map((a) => a.name)).toEqual(['MentorInbox']);
   });
 });

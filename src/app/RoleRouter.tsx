@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import {
   firstInterestedUniversity,
+  getUniversity,
   loggedIn,
   type SessionRecord,
 } from '@/core/session/AuthHelpers';
@@ -49,8 +50,8 @@ function loadedProfile(): Promise<Me> {
 /**
  * A stored session's first screen is known before anything is drawn: its shell, its first tab and
  * the GraphQL client are fetched side by side. An ambassador's inbox is asked for as soon as the
- * client is there (it needs only the session), an applicant's directory as soon as the profile
- * names the university, not after the features and the tabs.
+ * client is there (it needs only the session); the university's features, which choose the tabs,
+ * and an applicant's directory as soon as the profile names the university.
  */
 export function preloadSignedInStart(authState: SessionRecord): void {
   const Shell = RoleRouter(authState) as (ComponentType & { preload?: () => void }) | null;
@@ -58,17 +59,27 @@ export function preloadSignedInStart(authState: SessionRecord): void {
   Shell.preload?.();
   const tabs = Shell === ApplicantRoot ? applicantTabs : mentorTabs;
   Object.values(tabs)[0]?.screen.preload?.();
-  // The screens ask again when drawn.
-  if (Shell === MentorRoot)
+  const mentor = Shell === MentorRoot;
+  // The screens read these answers, or ask again when drawn.
+  const ignore = () => {};
+  if (mentor)
     Promise.all([import('@/common/modules/Inbox'), loadApiClient()])
       .then(([inbox, client]) => inbox.prefetchMentorInbox(client))
-      .catch(() => {});
-  else
-    Promise.all([import('@/common/modules/Peerlings'), loadApiClient(), loadedProfile()])
-      .then(([peerlings, client, me]) => {
-        const university = firstInterestedUniversity(me);
-        if (university) return peerlings.prefetchMentorList(client, university);
-        return undefined;
-      })
-      .catch(() => {});
+      .catch(ignore);
+  const features = import('@/core/university/useUniversityFeatures');
+  const directory = mentor ? null : import('@/common/modules/Peerlings');
+  directory?.catch(ignore);
+  Promise.all([loadApiClient(), loadedProfile(), features])
+    .then(([client, me, { prefetchFeatureFlags }]) => {
+      // A profile of another role (signed out and in meanwhile) has its own start.
+      const role = me.anyUser?.accountRole;
+      if (mentor !== (role === 'mentor' || role === 'staff')) return;
+      const university = mentor ? getUniversity(me) : firstInterestedUniversity(me);
+      prefetchFeatureFlags(client, university && university.slug).catch(ignore);
+      if (directory && university)
+        directory
+          .then((peerlings) => peerlings.prefetchMentorList(client, university))
+          .catch(ignore);
+    })
+    .catch(ignore);
 }

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/core/store/types';
@@ -12,12 +13,27 @@ import {
 
 export const isFeatureEnabledQuery = hasUniversityFeatureQuery;
 
+const featuresVariables = (universitySlug?: string | null | false) => ({
+  universitySlug: universitySlug || undefined,
+});
+
 /** Runs the university's features query; `data` is the answer as delivered. */
 export function useFeatureFlags(universitySlug?: string | null | false) {
   const { loading, error, data } = useQuery(GetUniversityFeaturesQuery, {
-    variables: { universitySlug: universitySlug || undefined },
+    variables: featuresVariables(universitySlug),
   });
   return { loading, error, data };
+}
+
+/** Asks for the features into the cache ahead of the shell that reads them with `useFeatureFlags`. */
+export function prefetchFeatureFlags(
+  client: ApolloClient,
+  universitySlug?: string | null | false,
+): Promise<unknown> {
+  return client.query({
+    query: GetUniversityFeaturesQuery,
+    variables: featuresVariables(universitySlug),
+  });
 }
 
 /** Asks the API about one feature; off and read-only until it has answered for a university. */
