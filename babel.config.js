@@ -11,8 +11,13 @@ function dynamicImportAsRequire() {
 
 module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV) === 'test';
+  // The bundler says whether it builds for development.
+  const production = api.caller((caller) => caller?.name === 'metro' && caller.isDev === false);
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportAsRequire] : [],
+    plugins: [
+      ...(test ? [dynamicImportAsRequire] : []),
+      ...(production ? [require('./config/babelClientChecks')] : []),
+    ],
   };
 };

@@ -18,7 +18,19 @@ const reactNativeNames = new Set([
   'react-native-web/dist/index',
 ]);
 
+// The observable library's modern build (classes, no down-levelled helpers) is the smaller one, and
+// every browser the app supports runs it.
+const modernBuildOf = /^rxjs(\/|$)/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && modernBuildOf.test(moduleName)) {
+    const conditions = [...context.unstable_conditionNames, 'es2015'];
+    return context.resolveRequest(
+      { ...context, unstable_conditionNames: conditions },
+      moduleName,
+      platform,
+    );
+  }
   if (
     platform === 'web' &&
     reactNativeNames.has(moduleName) &&
