@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { withUserSession } from './session';
 
@@ -58,4 +59,69 @@ test('flags keep their defaults when the flag service cannot be reached', async 
   await expect(page.getByTestId('Log out')).toBeVisible();
   await expect(page.getByRole('tab', { name: /For You/ })).toHaveCount(0);
   expect(consoleErrors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+});
+
+test.describe('the flags add the For You tab after the tabs are drawn', () => {
+  // The flag service's answer waits for the test, so the tab set changes when the test says.
+  async function holdFlags(page: Page) {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/sdk/evalx/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    return async () => {
+      const answered = page.waitForResponse((r) => r.url().includes('/sdk/evalx/'));
+      release();
+      await answered;
+    };
+  }
+
+  const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
+
+  test('a press on Inbox under way while the tab comes in opens the Inbox', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const answerFlags = await holdFlags(page);
+    await withUserSession(page, 'sam.okafor@example.com');
+    await page.goto('/');
+    await expect(tab(page, /Inbox/)).toBeVisible();
+    await expect(tab(page, /For You/)).toHaveCount(0);
+
+    // The tabs move as For You comes in: a press still under way must stay on Inbox.
+    const box = await tab(page, /Inbox/).boundingBox();
+    if (!box) throw new Error('no Inbox tab');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await answerFlags();
+    // The app takes the flags in within a few milliseconds; the pointer stays down meanwhile, well
+    // short of a long press (half a second).
+    await page.waitForTimeout(150);
+    await page.mouse.up();
+
+    await expect(tab(page, /For You/)).toBeVisible();
+    await expect(tab(page, /Inbox/)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/inbox');
+    await expect(page.getByTestId('inbox-item-120').filter({ visible: true })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an open chat stays open as the tab comes in', async ({ page, consoleErrors }) => {
+    const answerFlags = await holdFlags(page);
+    await withUserSession(page, 'sam.okafor@example.com');
+    await page.goto('/');
+    await tab(page, /Inbox/).click();
+    await page.getByTestId('inbox-item-120').filter({ visible: true }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/inbox/chat/120');
+    const said = page.getByText('Hi Sam, the funding office: I can put you in touch.').last();
+    await expect(said).toBeVisible();
+
+    await answerFlags();
+    // The chat hides the tab bar: the tab is in it, not shown.
+    await expect(page.getByTestId('ForYouStack').first()).toBeAttached();
+    expect(new URL(page.url()).pathname).toBe('/inbox/chat/120');
+    await expect(said).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
 });

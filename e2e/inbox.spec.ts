@@ -178,8 +178,6 @@ test.describe('the applicant inbox, polled', () => {
     allowConsoleError(/status of 500|Failed to load resource|Internal Server Error|500/i);
     await withUserSession(page, 'sam.okafor@example.com');
     await page.goto('/');
-    // The flags come after the first screen and add the For You tab: press Inbox once it is in.
-    await expect(page.getByRole('tab', { name: /For You/ })).toBeVisible();
     await page.getByRole('tab', { name: /Inbox/ }).click();
     await expect(row(page, '120')).toContainText('Priya (Staff)');
     const held = await rows(page).count();

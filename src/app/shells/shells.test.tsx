@@ -1,5 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AuthState } from '@/core/store/types';
 import { useFeatureFlags } from '@/core/university';
@@ -28,9 +28,22 @@ function mockStack(name: string) {
     return <Text>{`${name} screen`}</Text>;
   };
 }
+// The applicant's inbox is a stack of its own, so a chat opened in it is navigation state to keep.
+function mockInboxStack() {
+  const { createStackNavigator } = require('@react-navigation/stack');
+  const Stack = createStackNavigator();
+  const Inbox = mockStack('inbox');
+  const Chat = mockStack('chat');
+  return () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Inbox" component={Inbox} />
+      <Stack.Screen name="Chat" component={Chat} />
+    </Stack.Navigator>
+  );
+}
 jest.mock('@/common/modules/Inbox', () => ({
   MentorInboxStack: mockStack('inbox'),
-  ApplicantInboxStack: mockStack('inbox'),
+  ApplicantInboxStack: mockInboxStack(),
 }));
 jest.mock('@/common/modules/Content', () => ({
   MentorBlogStack: mockStack('content'),
@@ -107,6 +120,11 @@ async function mountMentor(enabled: boolean) {
   return { view, onFeatures, analytics: a };
 }
 
+const nav = createNavigationContainerRef<{
+  MentorStack: undefined;
+  InboxStack: { screen: 'Chat' } | undefined;
+}>();
+
 async function mountApplicant(contentOn: boolean, forYou: boolean) {
   featureFlagsFake.setFlags({ 'vm-mobile-for-you-tab': forYou });
   jest
@@ -118,7 +136,7 @@ async function mountApplicant(contentOn: boolean, forYou: boolean) {
       <CurrentUniversityContext.Provider
         value={{ currentUniversity: { id: 'u1', slug: 'north' }, setCurrentUniversity: () => {} }}
       >
-        <NavigationContainer>
+        <NavigationContainer ref={nav}>
           <ApplicantApp
             analytics={partialFake<AnalyticsProp>(a)}
             setFeatureConfiguration={jest.fn()}
@@ -173,6 +191,72 @@ describe('tab sets', () => {
       </NavigationContainer>,
     );
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+  });
+});
+
+describe('a tab set that changes after it is drawn', () => {
+  const FOR_YOU = 'vm-mobile-for-you-tab';
+  const setForYou = (on: boolean) => act(async () => featureFlagsFake.setFlags({ [FOR_YOU]: on }));
+  const tabButton = (key: string) => screen.getAllByTestId(key)[0];
+  const selectedTab = () => {
+    const state = nav.getRootState();
+    return state?.routes[state.index].name;
+  };
+
+  it.each([
+    ['the For You tab comes in', false, 'InboxStack', 'InboxStack'],
+    ['the For You tab goes', true, 'InboxStack', 'InboxStack'],
+    ['the selected tab goes', true, 'ForYouStack', 'MentorStack'],
+  ])(
+    '%s after a press: the pressed tab stays, or the first',
+    async (_, forYouAtStart, key, want) => {
+      await mountApplicant(true, forYouAtStart);
+      await fireEvent.press(tabButton(key));
+      expect(selectedTab()).toBe(key);
+      await setForYou(!forYouAtStart);
+      expect(tabs().includes('ForYouStack')).toBe(!forYouAtStart);
+      expect(selectedTab()).toBe(want);
+    },
+  );
+
+  it('keeps a chat open in the Inbox stack while tabs come and go', async () => {
+    await mountApplicant(true, false);
+    await act(async () => nav.navigate('InboxStack', { screen: 'Chat' }));
+    await setForYou(true);
+    await act(async () => nav.navigate('MentorStack'));
+    await setForYou(false);
+    await act(async () => nav.navigate('InboxStack'));
+    expect(nav.getCurrentRoute()?.name).toBe('Chat');
+    expect(screen.getByText('chat screen')).toBeTruthy();
+  });
+
+  it('holds the tabs still while one is pressed, then keeps that press', async () => {
+    await mountApplicant(true, false);
+    const before = tabs();
+    await fireEvent(tabButton('InboxStack'), 'pointerDown');
+    await setForYou(true);
+    // The pointer is still down on Inbox: nothing moves under it.
+    expect(tabs()).toEqual(before);
+    await fireEvent.press(tabButton('InboxStack'));
+    expect(tabs()).toEqual([
+      'MentorStack',
+      'ForYouStack',
+      'InboxStack',
+      'BlogStack',
+      'SettingsStack',
+    ]);
+    expect(selectedTab()).toBe('InboxStack');
+  });
+
+  it('draws the new tabs shortly after a press that did not land', async () => {
+    await mountApplicant(true, false);
+    await fireEvent(tabButton('InboxStack'), 'pointerDown');
+    await setForYou(true);
+    await fireEvent(tabButton('InboxStack'), 'pointerUp');
+    expect(tabs()).not.toContain('ForYouStack');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(tabs()).toContain('ForYouStack');
+    expect(selectedTab()).toBe('MentorStack');
   });
 });
 

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useReducer, useRef, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Icon, type IconName } from '@/common/shared/components/Icon';
 import { tabBarScreenOptions } from '@/common/shared/navigation';
@@ -55,6 +56,53 @@ function useFlagGates(keys: string[], gates: Record<string, TabGate>): Record<st
   return open;
 }
 
+// After the pointer is up, a press's click may still be on its way (a tap's follows the touch).
+const PRESS_SETTLE_MS = 250;
+// A pointer held down longer makes a long press, which opens no tab: nothing to keep still for.
+const PRESS_HOLD_MAX_MS = 1000;
+
+/**
+ * The tabs to draw: `shown`, except while a tab is being pressed. Tabs added or removed then move
+ * the pressed tab from under the pointer, and the browser drops the press (its click goes to the
+ * bar, not the tab): the change waits until the press is over.
+ */
+function useTabsSteadyWhilePressed(shown: string[]) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const press = useRef({
+    down: false,
+    drawn: shown,
+    pending: false,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+  const p = press.current;
+  const keys = p.down ? p.drawn : shown;
+  useEffect(() => {
+    p.drawn = keys;
+    p.pending = keys.join() !== shown.join();
+  });
+  useEffect(() => () => clearTimeout(p.timer), [p]);
+  const handlers = useMemo(() => {
+    const over = () => {
+      clearTimeout(p.timer);
+      p.down = false;
+      if (p.pending) redraw();
+    };
+    return {
+      down: () => {
+        clearTimeout(p.timer);
+        p.down = true;
+        p.timer = setTimeout(over, PRESS_HOLD_MAX_MS);
+      },
+      up: () => {
+        clearTimeout(p.timer);
+        p.timer = setTimeout(over, PRESS_SETTLE_MS);
+      },
+      pressed: over,
+    };
+  }, [p]);
+  return { keys, ...handlers };
+}
+
 /** Builds a shell's tab navigator once the university's features are known. */
 export function useCreateContainer(
   universitySlug: string | false | null | undefined,
@@ -99,9 +147,10 @@ export function useCreateContainer(
           return isFeatureEnabledByVelmoraOrByVelmoraAndUniversity(list, gate);
         return flagOpen[key];
       });
+      const press = useTabsSteadyWhilePressed(shown);
       return (
         <Tab.Navigator screenOptions={{ ...tabBarScreenOptions, headerShown: false }}>
-          {shown.map((key) => {
+          {press.keys.map((key) => {
             const { label, icon } = labels[key];
             const badged = key === 'InboxStack' && screenProps.hasUnseenMessages === true;
             const testID = badged ? `${key}-withBadge` : key;
@@ -113,6 +162,19 @@ export function useCreateContainer(
                 options={({ route }) => ({
                   tabBarLabel: label ?? icon,
                   tabBarButtonTestID: testID,
+                  tabBarButton: (props) => (
+                    <PlatformPressable
+                      {...props}
+                      onPointerDown={press.down}
+                      onPointerUp={press.up}
+                      onPointerCancel={press.up}
+                      onPressOut={press.up}
+                      onPress={(e) => {
+                        props.onPress?.(e);
+                        press.pressed();
+                      }}
+                    />
+                  ),
                   tabBarStyle: isTabBarVisible(route)
                     ? tabBarScreenOptions.tabBarStyle
                     : [tabBarScreenOptions.tabBarStyle, { display: 'none' }],
