@@ -28,22 +28,29 @@ export function RoleRouter(authState: SessionRecord): ComponentType | null {
   return null;
 }
 
-/** The signed-in user's profile once the start has loaded it (a stored session holds only the role). */
-function loadedProfile(): Promise<Me> {
+/**
+ * Runs `then` with the signed-in user's profile once the start has loaded it (a stored session
+ * holds only the role): at once when it is held, else inside the store update that brings it, so
+ * that what it asks for goes out before the screens redraw.
+ */
+function whenProfileLoaded(then: (me: Me) => void): void {
   const store = getStore();
   const held = () => {
     const { me } = store.getState().authState;
     return me && me.anyUser?.id ? me : null;
   };
-  return new Promise((resolve) => {
-    const now = held();
-    if (now) return resolve(now);
-    const unsubscribe = store.subscribe(() => {
-      const me = held();
-      if (!me) return;
-      unsubscribe();
-      resolve(me);
-    });
+  const now = held();
+  if (now) return then(now);
+  const unsubscribe = store.subscribe(() => {
+    const me = held();
+    if (!me) return;
+    unsubscribe();
+    // Never the dispatching code's failure: what this asks for, the screens ask again.
+    try {
+      then(me);
+    } catch {
+      // nothing prefetched
+    }
   });
 }
 
@@ -66,20 +73,20 @@ export function preloadSignedInStart(authState: SessionRecord): void {
     Promise.all([import('@/common/modules/Inbox'), loadApiClient()])
       .then(([inbox, client]) => inbox.prefetchMentorInbox(client))
       .catch(ignore);
-  const features = import('@/core/university/useUniversityFeatures');
-  const directory = mentor ? null : import('@/common/modules/Peerlings');
-  directory?.catch(ignore);
-  Promise.all([loadApiClient(), loadedProfile(), features])
-    .then(([client, me, { prefetchFeatureFlags }]) => {
-      // A profile of another role (signed out and in meanwhile) has its own start.
-      const role = me.anyUser?.accountRole;
-      if (mentor !== (role === 'mentor' || role === 'staff')) return;
-      const university = mentor ? getUniversity(me) : firstInterestedUniversity(me);
-      prefetchFeatureFlags(client, university && university.slug).catch(ignore);
-      if (directory && university)
-        directory
-          .then((peerlings) => peerlings.prefetchMentorList(client, university))
-          .catch(ignore);
-    })
+  Promise.all([
+    loadApiClient(),
+    import('@/core/university/useUniversityFeatures'),
+    mentor ? null : import('@/common/modules/Peerlings'),
+  ])
+    .then(([client, { prefetchFeatureFlags }, directory]) =>
+      whenProfileLoaded((me) => {
+        // A profile of another role (signed out and in meanwhile) has its own start.
+        const role = me.anyUser?.accountRole;
+        if (mentor !== (role === 'mentor' || role === 'staff')) return;
+        const university = mentor ? getUniversity(me) : firstInterestedUniversity(me);
+        prefetchFeatureFlags(client, university && university.slug).catch(ignore);
+        if (directory && university) directory.prefetchMentorList(client, university).catch(ignore);
+      }),
+    )
     .catch(ignore);
 }
